@@ -1,0 +1,95 @@
+// Runs every check and test suite of the project, then prints one line: "N passed, N failed".
+// Each check (lint, format, type check, build) counts as one; each test of a suite counts as one.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { reportInitialBundle } from './bundle-report.mjs';
+
+const results = 'test-results';
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+const tally = { passed: 0, failed: 0 };
+const failures = [];
+
+function run(command, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('close', (code) => resolve(code ?? 1));
+    child.on('error', () => resolve(1));
+  });
+}
+
+async function check(label, command, args, env) {
+  console.log(`\n=== ${label} ===`);
+  const ok = (await run(command, args, env)) === 0;
+  count(label, ok ? 1 : 0, ok ? 0 : 1);
+  return ok;
+}
+
+async function suite(label, command, args, reportFile, env) {
+  console.log(`\n=== ${label} ===`);
+  const code = await run(command, args, env);
+  const report = join(results, reportFile);
+  if (!existsSync(report)) {
+    count(label, 0, 1);
+    return;
+  }
+  const { numPassedTests, numFailedTests, numTotalTests } = JSON.parse(
+    readFileSync(report, 'utf8'),
+  );
+  // A suite that fails without a failing test (a file that cannot load) still counts as a failure.
+  const broken = code !== 0 && numFailedTests === 0 ? 1 : 0;
+  const skipped = numTotalTests - numPassedTests - numFailedTests;
+  if (skipped > 0) console.log(`${label}: ${skipped} skipped`);
+  count(label, numPassedTests, numFailedTests + broken);
+}
+
+function count(label, passed, failed) {
+  tally.passed += passed;
+  tally.failed += failed;
+  if (failed > 0) failures.push(label);
+}
+
+const npx = (...args) => ['npx', args];
+const vitestReporters = (file) => [
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${join(results, file)}`,
+];
+
+await check('lint', ...npx('eslint', '.'));
+await check('format', ...npx('prettier', '--check', '.'));
+await check('type check: app', ...npx('tsc', '-p', 'tsconfig.app.json', '--noEmit'));
+await check('type check: tests', ...npx('tsc', '-p', 'tsconfig.test.json', '--noEmit'));
+await check('type check: server', ...npx('tsc', '-p', 'server/tsconfig.json', '--noEmit'));
+await check('type check: browser tests', ...npx('tsc', '-p', 'e2e/tsconfig.json', '--noEmit'));
+await suite('unit tests', ...npx('ng', 'test', '--watch=false'), 'unit.json');
+await suite(
+  'server tests',
+  ...npx('vitest', 'run', '--config', 'server/vitest.config.ts', ...vitestReporters('server.json')),
+  'server.json',
+);
+if (await check('production build', ...npx('ng', 'build', '--configuration', 'production'))) {
+  reportInitialBundle('dist/customer-app/browser');
+}
+if (
+  await check(
+    'demo build',
+    ...npx('ng', 'build', '--configuration', 'demo', '--output-path', 'dist/demo'),
+  )
+) {
+  await suite(
+    'browser tests',
+    ...npx('vitest', 'run', '--config', 'e2e/vitest.config.ts', ...vitestReporters('e2e.json')),
+    'e2e.json',
+    { E2E_SKIP_BUILD: '1' },
+  );
+} else {
+  count('browser tests', 0, 1);
+}
+
+if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`\n${tally.passed} passed, ${tally.failed} failed`);
+process.exit(tally.failed > 0 ? 1 : 0);

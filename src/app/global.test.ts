@@ -1,0 +1,153 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, ToastController } from '@ionic/angular';
+
+import { LocationService } from '../providers/location/location';
+import { CONFIG } from './app-config';
+import { APP_CONFIG, GlobalVariable } from './global';
+
+function createGlobal(config = CONFIG, location: Partial<LocationService> = {}) {
+  const present = vi.fn(() => Promise.resolve());
+  const alertCtrl = { create: vi.fn(() => Promise.resolve({ present })) };
+  const toastCtrl = { create: vi.fn(() => Promise.resolve({ present })) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AlertController, useValue: alertCtrl },
+      { provide: ToastController, useValue: toastCtrl },
+      { provide: LocationService, useValue: location },
+      { provide: APP_CONFIG, useValue: config },
+    ],
+  });
+  return { global: TestBed.inject(GlobalVariable), alertCtrl, toastCtrl, present };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  TestBed.resetTestingModule();
+});
+
+describe('GlobalVariable', () => {
+  it('starts from the build configuration', () => {
+    const { global } = createGlobal();
+    expect(global.business_username).toBe('oakbarrelbistro');
+    expect(global.new_id).toBe('322');
+    expect(global.main_id).toBe('322');
+    expect(global.app_version).toBe('2.1');
+    expect(global.BaseUrl).toMatch(/\/api\/index\.php\/$/);
+    expect(global.configError).toBeUndefined();
+    expect(global.Product).toEqual([]);
+    expect(global.BusinessID).toBe(-1);
+    expect(global.welcome).toEqual({
+      welcome_screen_title: '',
+      welcome_screen_subtitle: '',
+      welcome_screen_image: '',
+    });
+  });
+
+  it('reports a build whose back end has no address instead of using one', () => {
+    const { global } = createGlobal({ ...CONFIG, company: 'nowhere' });
+    expect(global.BaseUrl).toBe('');
+    expect(global.configError).toContain('"nowhere"');
+  });
+
+  it('leaves unset business settings failing every test of them', () => {
+    const { global } = createGlobal();
+    expect(global.branch_enabled == 1).toBe(false);
+    expect(global.menu_ready == 'true').toBe(false);
+  });
+
+  describe('disableBtn', () => {
+    it.each([
+      ['no delay', undefined, 5000],
+      ['a delay of 0', 0, 5000],
+      ['a delay of 2000', 2000, 2000],
+    ])('with %s keeps the tag until %i ms have passed', (_case, timing, lockedFor) => {
+      vi.useFakeTimers();
+      const { global } = createGlobal();
+      global.disableBtn('booking', timing);
+      expect(global.object).toBe('booking');
+      vi.advanceTimersByTime(lockedFor - 1);
+      expect(global.object).toBe('booking');
+      vi.advanceTimersByTime(1);
+      expect(global.object).toBe('');
+    });
+
+    it('lets the first call clear a second tag set while it was waiting', () => {
+      vi.useFakeTimers();
+      const { global } = createGlobal();
+      global.disableBtn('booking');
+      vi.advanceTimersByTime(3000);
+      global.disableBtn('other');
+      expect(global.object).toBe('other');
+      vi.advanceTimersByTime(2000);
+      expect(global.object).toBe('');
+    });
+  });
+
+  it('shows alerts with one OK button and toasts for 3000 ms', async () => {
+    const { global, alertCtrl, toastCtrl, present } = createGlobal();
+    await global.alertMessage('Failure', 'Something went wrong check your internet connection.');
+    await global.presentToast('Saved');
+    expect(alertCtrl.create).toHaveBeenCalledWith({
+      header: 'Failure',
+      subHeader: 'Something went wrong check your internet connection.',
+      buttons: ['OK'],
+    });
+    expect(toastCtrl.create).toHaveBeenCalledWith({ message: 'Saved', duration: 3000 });
+    expect(present).toHaveBeenCalledTimes(2);
+  });
+
+  it('writes log lines only while logs are on', () => {
+    const consoleLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { global } = createGlobal();
+    global.logs = false;
+    global.log('quiet', 1);
+    global.logs = true;
+    global.log('loud', 2);
+    expect(consoleLog).toHaveBeenCalledTimes(1);
+    expect(consoleLog).toHaveBeenCalledWith('loud', 2);
+    consoleLog.mockRestore();
+  });
+
+  describe('location permission sequence', () => {
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+    it('goes straight to the high-accuracy request when the permission is held', async () => {
+      const location = {
+        hasCoarsePermission: vi.fn(() => Promise.resolve(true)),
+        requestCoarsePermission: vi.fn(() => Promise.resolve(true)),
+        canRequestAccuracy: vi.fn(() => Promise.resolve(false)),
+        requestHighAccuracy: vi.fn(() => Promise.resolve()),
+      };
+      createGlobal(CONFIG, location).global.checkGPSPermission();
+      await settle();
+      expect(location.requestCoarsePermission).not.toHaveBeenCalled();
+      expect(location.requestHighAccuracy).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks for the permission when the accuracy request cannot be made, then for accuracy', async () => {
+      const location = {
+        hasCoarsePermission: vi.fn(() => Promise.resolve(false)),
+        requestCoarsePermission: vi.fn(() => Promise.resolve(true)),
+        canRequestAccuracy: vi.fn(() => Promise.resolve(false)),
+        requestHighAccuracy: vi.fn(() => Promise.reject(new Error('refused'))),
+      };
+      createGlobal(CONFIG, location).global.checkGPSPermission();
+      await settle();
+      expect(location.requestCoarsePermission).toHaveBeenCalledTimes(1);
+      expect(location.requestHighAccuracy).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops when the accuracy request can be made now', async () => {
+      const location = {
+        hasCoarsePermission: vi.fn(() => Promise.resolve(false)),
+        requestCoarsePermission: vi.fn(() => Promise.resolve(true)),
+        canRequestAccuracy: vi.fn(() => Promise.resolve(true)),
+        requestHighAccuracy: vi.fn(() => Promise.resolve()),
+      };
+      createGlobal(CONFIG, location).global.checkGPSPermission();
+      await settle();
+      expect(location.requestCoarsePermission).not.toHaveBeenCalled();
+      expect(location.requestHighAccuracy).not.toHaveBeenCalled();
+    });
+  });
+});

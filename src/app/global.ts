@@ -1,0 +1,261 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular';
+
+import { environment } from '../environments/environment';
+import { AppEnvironment } from '../environments/app-environment';
+import { LocationService } from '../providers/location/location';
+import { drawProgressRing, PRIMARY_COLOUR } from '../providers/progress-ring/progress-ring';
+import { BuildConfig, CONFIG } from './app-config';
+import { BackendValue, BannerSlide, BusinessRecord, OpeningHours } from './backend-types';
+import { BaseUrlTable, baseUrlFor, buildBaseUrls } from './base-urls';
+import { ViewRefresh } from './view-refresh';
+
+export const APP_CONFIG = new InjectionToken<BuildConfig>('CONFIG', { factory: () => CONFIG });
+export const APP_ENVIRONMENT = new InjectionToken<AppEnvironment>('environment', {
+  factory: () => environment,
+});
+
+export interface WelcomeTexts {
+  welcome_screen_title: string;
+  welcome_screen_subtitle: string;
+  welcome_screen_image: string;
+  [key: string]: unknown;
+}
+
+const BUTTON_LOCK_MS = 5000;
+const TOAST_MS = 3000;
+
+/** The app-wide state shared by every page, with the small helpers that all pages use. */
+@Injectable({ providedIn: 'root' })
+export class GlobalVariable {
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly location = inject(LocationService);
+  private readonly view = inject(ViewRefresh);
+  private readonly config = inject(APP_CONFIG);
+  private readonly settings = inject(APP_ENVIRONMENT);
+
+  // Build and back end
+  business_username: string = this.config.business_username;
+  new_id: string | number = this.config.business_id;
+  main_id: string | number = this.config.business_id;
+  marketPlace: boolean = this.config.marketPlace;
+  company: string = this.config.company;
+  env: string = this.config.env;
+  readonly baseURLS: BaseUrlTable = buildBaseUrls(this.settings.apiHosts);
+  /** Empty when the build's company or environment has no entry: nothing is sent then. */
+  readonly BaseUrl: string = baseUrlFor(this.baseURLS, this.company, this.env) ?? '';
+  readonly configError?: string = this.BaseUrl
+    ? undefined
+    : `No back-end address for company "${this.company}" and environment "${this.env}".`;
+  readonly dealsBase: string = this.settings.dealsBase;
+  app_version = '2.1';
+  caos_flag: boolean = this.settings.kiosk;
+  caos_udid: string = this.settings.kioskCustomerId;
+  logs: boolean = this.settings.logs;
+
+  // Customer and guest mode
+  udid?: string;
+  firstName?: string;
+  lastName?: string;
+  Email?: string;
+  PhoneNo?: string;
+  guess_login = false;
+  bookingCheck = false;
+  welcome: WelcomeTexts = {
+    welcome_screen_title: '',
+    welcome_screen_subtitle: '',
+    welcome_screen_image: '',
+  };
+  WallletLock = false;
+  /** The registration form's values, held in memory only while a sign-up hand-over needs them. */
+  signupData?: Record<string, unknown>;
+  email_verified?: BackendValue;
+  phone_verified?: BackendValue;
+
+  // Business settings, filled by the business set-up
+  business_list?: BusinessRecord[];
+  bussinessId?: string | number;
+  username?: string;
+  branchUsername?: string;
+  selected_branch_name?: string;
+  selected_business_id?: string | number;
+  business_name?: string;
+  b_logo = '';
+  home_logo?: string;
+  business_phone?: string;
+  business_address?: string;
+  latitude?: BackendValue;
+  longitude?: BackendValue;
+  website?: string;
+  point_check?: BackendValue;
+  punch_check?: BackendValue;
+  special_offer?: BackendValue;
+  events_enabled?: BackendValue;
+  gallery_enabled?: BackendValue;
+  giftcard_enabled?: BackendValue;
+  branch_enabled?: BackendValue;
+  review_enabled?: BackendValue;
+  appointment_enabled: BackendValue = false;
+  orders_enabled?: BackendValue;
+  menu_ready?: BackendValue;
+  menu_ready_msg?: string;
+  business_type?: string;
+  hours_operation?: OpeningHours;
+  Timing?: OpeningHours;
+  pickup_timing?: OpeningHours;
+  delivery_timing?: OpeningHours;
+  specific_delivery_day?: BackendValue;
+  delivery_day?: unknown;
+  schedule_enabled?: BackendValue;
+  pickup?: boolean;
+  delivery?: boolean;
+  cash_enabled?: boolean;
+  pickup_Time?: unknown;
+  estimated_time?: unknown;
+  pickupsetting?: unknown;
+  deliveryCharges: BackendValue = 0;
+  minimun_order?: number;
+  tax?: BackendValue;
+  BusinessDiscount: BackendValue = 0;
+  business_discount_count = 0;
+  availed_discount_count = 0;
+  tip_enabled: BackendValue = true;
+  StripId?: string;
+  paypalId?: string;
+  admin_stripe_enabled: BackendValue = false;
+  admin_stripe?: BackendValue;
+  authorize_enabled: BackendValue = false;
+  card_enabled: BackendValue = false;
+  ccFeeDisclaimer?: string;
+  giftcard_amount_limit: BackendValue = 0;
+  catering_enabled: BackendValue = false;
+  catering_cart_enabled: BackendValue = false;
+  order_instructions?: BackendValue;
+  utensils_enabled: BackendValue = true;
+
+  // Banner, theme and card fee
+  appColor = '#000000';
+  banner_image?: BannerSlide[];
+  android_url?: string;
+  ios_url?: string;
+  update_message?: string;
+  cash_discount_enabled: BackendValue = false;
+  cash_discount_percentage: BackendValue = 0;
+  cash_discount_value: BackendValue = 0;
+  notifications?: unknown[];
+
+  // Order context
+  OrderType?: string;
+  order_time = 'now';
+  inradius = true;
+  model_flag = true;
+  myDate?: string;
+  myTime?: string;
+  schedule_day_id?: BackendValue;
+  schedule_converted_time?: BackendValue;
+  address?: string;
+  lat?: BackendValue;
+  long?: BackendValue;
+  delivery_fee?: BackendValue;
+  MinValue?: BackendValue;
+
+  // Cart and checkout
+  Product: unknown[] = [];
+  BusinessID: string | number = -1;
+  BusinessDiscountFlag = false;
+  ZeloDiscount: BackendValue = 0;
+  ZeloDiscountFlag = false;
+  MobileDiscount: number = 0;
+  MobileDiscountFlag?: BackendValue;
+  points_availed = 0;
+  retail_items_discount = 0;
+  itemDetail?: unknown;
+  type?: string;
+  reservation_id?: BackendValue;
+
+  // Loyalty
+  reward_menu_length = 0;
+  punchCount = 0;
+  points_?: number;
+  RewardsPos?: string;
+
+  // Shared texts and helper state
+  locationAlert_title = 'Location is turned off';
+  locationAlert_text =
+    'Please consider enabling the location for this app in order to maximize the user experience. You may still proceed without enabling the location.';
+  object?: string;
+
+  log(param: unknown, data?: unknown): void {
+    if (this.logs) console.log(param, data);
+  }
+
+  async alertMessage(title: string, subTitle: string): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: title,
+      subHeader: subTitle,
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+
+  async presentToast(msg: string): Promise<void> {
+    const toast = await this.toastCtrl.create({ message: msg, duration: TOAST_MS });
+    await toast.present();
+  }
+
+  /** Locks the button tagged `obj`; the lock is lifted once, after `timing` ms (5000 when not given or 0). */
+  disableBtn(obj: string, timing?: number): void {
+    this.object = obj;
+    setTimeout(() => {
+      this.object = '';
+      this.view.refresh();
+    }, timing || BUTTON_LOCK_MS);
+  }
+
+  circle_graph(value: number, id: string, radius: number, width: number, color: string): void {
+    const element = document.getElementById(id);
+    if (!element) return;
+    drawProgressRing(element, {
+      value,
+      maxValue: 100,
+      radius,
+      width,
+      colors: [color, PRIMARY_COLOUR],
+      text: '',
+      duration: 400,
+    });
+  }
+
+  checkGPSPermission(): void {
+    this.location.hasCoarsePermission().then(
+      (held) => (held ? this.askToTurnOnGPS() : this.requestGPSPermission()),
+      (err) => window.alert(err),
+    );
+  }
+
+  requestGPSPermission(): void {
+    this.location.canRequestAccuracy().then(
+      (canRequest) => {
+        if (canRequest) return;
+        this.location.requestCoarsePermission().then(
+          (granted) =>
+            granted ? this.askToTurnOnGPS() : console.log('Location permission refused'),
+          (err) => console.log('Location permission request failed', err),
+        );
+      },
+      (err) => console.log('Location accuracy check failed', err),
+    );
+  }
+
+  askToTurnOnGPS(): void {
+    this.location.requestHighAccuracy().then(
+      () => this.log('Location accuracy request accepted'),
+      (err) => this.log('Location accuracy request refused', err),
+    );
+  }
+
+  clearCart(): void {
+    // Pages empty the cart by emptying `Product` themselves.
+  }
+}

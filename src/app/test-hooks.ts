@@ -1,0 +1,18 @@
+import { Injector } from '@angular/core';
+
+import { GlobalVariable } from './global';
+import { Navigation } from './navigation/navigation';
+
+declare global {
+  interface Window {
+    appTestHooks?: Record<string, unknown>;
+  }
+}
+
+/** A handle through which browser tests script the device stand-ins; only in builds that ask for it. */
+export function installTestHooks(injector: Injector): void {
+  window.appTestHooks = {
+    navigation: injector.get(Navigation),
+    global: injector.get(GlobalVariable),
+  };
+}

@@ -1,0 +1,24 @@
+/** Build settings: everything that differs between a local demo build and a shipped one. */
+export interface AppEnvironment {
+  production: boolean;
+  /** Switch of the `log` helper of the app state. */
+  logs: boolean;
+  /** Exposes a small handle on `window` through which browser tests script the device stand-ins. */
+  testHooks: boolean;
+  /** Origins (scheme, host and port, no path) of the back-end families. */
+  apiHosts: {
+    qlmkProduction: string;
+    qlmkStaging: string;
+    plattermap: string;
+  };
+  /** Base address of the deals directory endpoint, ending in "/". */
+  dealsBase: string;
+  /** Walk-in customer id of a kiosk: ten hexadecimal digits. */
+  kioskCustomerId: string;
+  /** Builds a kiosk: a business signs into the device and its customers order in turn. */
+  kiosk: boolean;
+  /** Key of the maps script; empty disables maps. */
+  mapsKey: string;
+  /** Social-media page opened by "follow us". */
+  followUsUrl: string;
+}

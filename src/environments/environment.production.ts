@@ -1,0 +1,17 @@
+import { AppEnvironment } from './app-environment';
+
+export const environment: AppEnvironment = {
+  production: true,
+  logs: false,
+  testHooks: false,
+  apiHosts: {
+    qlmkProduction: 'https://api.quillomark.com',
+    qlmkStaging: 'https://staging.quillomark.com',
+    plattermap: 'https://api.plattermap.com',
+  },
+  dealsBase: 'https://deals.quillomark.com/',
+  kioskCustomerId: '5a1e0c0ffe',
+  kiosk: false,
+  mapsKey: '',
+  followUsUrl: 'https://www.facebook.com/quillomark',
+};

@@ -1,0 +1,32 @@
+import { Component } from '@angular/core';
+
+import { GlobalVariable } from '../../app/global';
+import { PageNav } from '../../app/navigation/page-nav';
+import { InAppBrowser } from '../../providers/in-app-browser/in-app-browser';
+import { PlatformService } from '../../providers/platform/platform';
+
+/** Tells the customer that a newer build is out and leads to the store of the device's platform. */
+@Component({
+  selector: 'page-mobile-update',
+  templateUrl: './mobile-update.html',
+  styleUrl: './mobile-update.scss',
+  standalone: false,
+})
+export class MobileUpdatePage {
+  constructor(
+    public global: GlobalVariable,
+    private platform: PlatformService,
+    private browser: InAppBrowser,
+    private nav: PageNav,
+  ) {}
+
+  update(): void {
+    const storeLink = this.platform.is('ios') ? this.global.ios_url : this.global.android_url;
+    if (storeLink) this.browser.open(storeLink, '_self');
+  }
+
+  /** Ends the app; where the platform cannot (a browser, iOS) the screen closes instead. */
+  async close(): Promise<void> {
+    if (!(await this.platform.exitApp())) await this.nav.dismiss();
+  }
+}

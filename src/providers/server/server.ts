@@ -1,0 +1,144 @@
+import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Observable, map, throwError, timeout } from 'rxjs';
+
+import { APP_CONFIG, GlobalVariable } from '../../app/global';
+import { ViewRefresh } from '../../app/view-refresh';
+import { PlatformService } from '../platform/platform';
+import { ActionSpec, ArgsOf, BodyEntry, ReplyOf } from './action';
+import { ACTIONS, ActionName, ActionTable } from './actions';
+import { mapFailure } from './failure';
+import { carriesSecret } from './log-guard';
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+const DEALS_PATH = 'online-ordering/index.php/customer_controller/get_deals';
+
+/** The table the client sends from; tests may give their own. */
+export const ACTION_TABLE = new InjectionToken<Record<string, ActionSpec<never[], unknown>>>(
+  'action table',
+  { factory: () => ACTIONS },
+);
+
+type ActionMethods = {
+  [K in ActionName]: (...args: ArgsOf<ActionTable[K]>) => Observable<ReplyOf<ActionTable[K]>>;
+};
+
+// The action methods come from the action table (see the loop at the end of this file).
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface ServerProvider extends ActionMethods {}
+
+/** The app's one client of its back end: one method per action of the action table. */
+@Injectable({ providedIn: 'root' })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class ServerProvider {
+  readonly platform = inject(PlatformService);
+  readonly global = inject(GlobalVariable);
+  private readonly http = inject(HttpClient);
+  private readonly view = inject(ViewRefresh);
+  private readonly actions = inject(ACTION_TABLE);
+  readonly appId = inject(APP_CONFIG).appId;
+  readonly googleProjectId = inject(APP_CONFIG).googleProjectId;
+
+  /** Builds the request of one action now and returns the stream that sends it on subscription. */
+  send<K extends ActionName>(
+    name: K,
+    args: ArgsOf<ActionTable[K]>,
+  ): Observable<ReplyOf<ActionTable[K]>> {
+    const spec = this.actions[name] as unknown as ActionSpec<unknown[], unknown>;
+    const method = spec.method ?? 'POST';
+    const url = this.addressOf(spec);
+    const body = method === 'POST' ? bodyText(spec.body?.(this.global, ...args) ?? []) : undefined;
+    if (body !== undefined && spec.logBody && !spec.secret && !carriesSecret(JSON.parse(body))) {
+      this.global.log(`${name} body`, body);
+    }
+    if (!url) return this.refused(spec, this.global.configError ?? 'No back-end address');
+    const request$ = this.http
+      .request(method, url, { body, observe: 'response', responseType: 'text' })
+      .pipe(
+        timeout({ first: REQUEST_TIMEOUT_MS, with: () => throwError(() => timedOut(url)) }),
+        map((response) => {
+          if (spec.logResponse) this.logResponse(response);
+          return parseReply(response);
+        }),
+      );
+    return this.delivered(request$, spec) as Observable<ReplyOf<ActionTable[K]>>;
+  }
+
+  /** Writes a marker line, the raw reply and its parsed body to the log. */
+  logResponse(response: HttpResponse<string>): HttpResponse<string> {
+    this.global.log('---- reply ----', response);
+    try {
+      this.global.log('reply body', JSON.parse(response.body ?? ''));
+    } catch {
+      this.global.log('reply body', response.body);
+    }
+    return response;
+  }
+
+  private addressOf(spec: ActionSpec<unknown[], unknown>): string {
+    if (spec.base === 'deals') return this.global.dealsBase + DEALS_PATH;
+    if (!this.global.BaseUrl) return '';
+    const path = typeof spec.path === 'function' ? spec.path(this.global) : spec.path;
+    return this.global.BaseUrl + path;
+  }
+
+  /** Hands the reply or the failure on, then lets the screen catch up with what the handler changed. */
+  private delivered(request$: Observable<unknown>, spec: ActionSpec<unknown[], unknown>) {
+    return new Observable<unknown>((subscriber) =>
+      request$.subscribe({
+        next: (reply) => {
+          subscriber.next(reply);
+          this.view.refresh();
+        },
+        error: (failure: unknown) => {
+          subscriber.error(spec.mapped ? mapFailure(failure) : failure);
+          this.view.refresh();
+        },
+        complete: () => subscriber.complete(),
+      }),
+    );
+  }
+
+  private refused(spec: ActionSpec<unknown[], unknown>, reason: string) {
+    const failure = new HttpErrorResponse({ status: 0, statusText: reason });
+    return this.delivered(
+      new Observable((subscriber) => subscriber.error(failure)),
+      spec,
+    ) as Observable<never>;
+  }
+}
+
+for (const name of Object.keys(ACTIONS) as ActionName[]) {
+  Object.defineProperty(ServerProvider.prototype, name, {
+    value(this: ServerProvider, ...args: unknown[]) {
+      return this.send(name, args as ArgsOf<ActionTable[typeof name]>);
+    },
+  });
+}
+
+function bodyText(entries: BodyEntry[]): string {
+  const body: Record<string, unknown> = {};
+  for (const [key, value] of entries) {
+    if (value !== undefined) body[key] = value;
+  }
+  return JSON.stringify(body);
+}
+
+function parseReply(response: HttpResponse<string>): unknown {
+  const text = response.body ?? '';
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new HttpErrorResponse({
+      error: { error, text },
+      headers: response.headers,
+      status: response.status,
+      statusText: response.statusText,
+      url: response.url ?? undefined,
+    });
+  }
+}
+
+function timedOut(url: string): HttpErrorResponse {
+  return new HttpErrorResponse({ status: 0, statusText: 'Request timed out', url });
+}

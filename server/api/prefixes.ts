@@ -1,0 +1,10 @@
+/** Every company and environment of the app's base address table points at this one back end. */
+export const API_PREFIXES = [
+  '/api/index.php/',
+  '/index.php/',
+  '/prod/index.php/',
+  '/stage/index.php/',
+];
+
+export const CONTROL_PREFIX = '/__demo/';
+export const MEDIA_PREFIX = '/demo-media/';

@@ -1,0 +1,30 @@
+import { insertBusiness } from '../business/records';
+import type { Db } from '../db';
+import { appSettings, banners, homeSettings } from './home';
+import { OAK_BARREL_ID, oakBarrel, oakBarrelBranches } from './oak-barrel';
+import { marketplaceBusinesses, retail, salon } from './other-businesses';
+
+/** Fills freshly made tables with the demo data. */
+export function seedDatabase(db: Db): void {
+  let position = 0;
+  insertBusiness(db, oakBarrel, position++);
+  for (const branch of oakBarrelBranches) insertBusiness(db, branch, position++, OAK_BARREL_ID);
+  for (const business of [salon, retail, ...marketplaceBusinesses]) {
+    insertBusiness(db, business, position++);
+  }
+
+  const insertBanner = db.prepare(
+    'INSERT INTO banners (business_id, position, image, url) VALUES (?, ?, ?, ?)',
+  );
+  banners.forEach((banner, index) =>
+    insertBanner.run(banner.businessId, index, banner.image, banner.url),
+  );
+
+  const insertHome = db.prepare('INSERT INTO home_settings (business_id, settings) VALUES (?, ?)');
+  for (const [businessId, settings] of Object.entries(homeSettings)) {
+    insertHome.run(businessId, JSON.stringify(settings));
+  }
+
+  const insertSetting = db.prepare('INSERT INTO app_settings (key, value) VALUES (?, ?)');
+  for (const [key, value] of Object.entries(appSettings)) insertSetting.run(key, value);
+}

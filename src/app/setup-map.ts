@@ -1,4 +1,5 @@
 import { BusinessRecord } from './backend-types';
+import { looseEquals } from './flags';
 import type { GlobalVariable } from './global';
 
 /** How a record's value enters the app state. */
@@ -107,9 +108,9 @@ export function wholeNumber(value: unknown): number {
   return typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10);
 }
 
-/** A "1" flag: the text "1", the number 1 and true count; anything else does not. */
+/** A "1" flag, compared loosely with the text "1": "1", 1 and true count. */
 export function isOne(value: unknown): boolean {
-  return value === '1' || value === 1 || value === true;
+  return looseEquals(value, '1');
 }
 
 function converted(value: unknown, conversion: Conversion = 'asReceived'): unknown {
@@ -167,7 +168,7 @@ export function applyMarketBusiness(
  * the chosen branch. A branch of another username empties the cart.
  */
 export function applyBranch(global: GlobalVariable, branch: BusinessRecord, first: BusinessRecord) {
-  if (global.username != branch.username) global.Product.length = 0;
+  if (!looseEquals(global.username, branch.username)) global.Product.length = 0;
   copyRows(
     global,
     SETUP_MAP.filter((mapRow) => mapRow.branch === 'first'),

@@ -60,5 +60,7 @@ describe('page registry', () => {
       expect(className(pageModule)).toBe(`${name}Module`);
       expect(className(pageModule.page)).toBe(name);
     },
+    // The first module to load brings in the screen components, which takes a while in jsdom.
+    30_000,
   );
 });

@@ -1,0 +1,60 @@
+import { TestBed } from '@angular/core/testing';
+
+import { DeviceStore } from '../providers/device-store/device-store';
+import { FakeDeviceStore } from '../providers/device-store/device-store.double';
+import { DeviceRecords, discountAmount } from './device-records';
+
+function createRecords(records: Record<string, unknown> = {}) {
+  const store = new FakeDeviceStore(records);
+  TestBed.configureTestingModule({ providers: [{ provide: DeviceStore, useValue: store }] });
+  return { records: TestBed.inject(DeviceRecords), store };
+}
+
+afterEach(() => TestBed.resetTestingModule());
+
+describe('DeviceRecords', () => {
+  it('writes the customer under "user" with only the record fields, dropping an old password', async () => {
+    const { records, store } = createRecords({ user: { udid: 'u1', password: 'secret1' } });
+    const old = await records.readCustomer();
+    await records.writeCustomer({ ...old, firstName: 'Ada', ...{ password: 'secret1' } });
+    expect(store.peek('user')).toEqual({ udid: 'u1', firstName: 'Ada' });
+    expect(store.texts.get('user')).not.toContain('secret1');
+  });
+
+  it('counts a failed read as no record', async () => {
+    const { records, store } = createRecords({ user: { udid: 'u1' } });
+    store.failNextRead = true;
+    expect(await records.readCustomer()).toBeUndefined();
+    expect(await records.readCustomer()).toEqual({ udid: 'u1' });
+  });
+
+  it('keeps the phone-verification flag as received and the amount as a number', async () => {
+    const { records, store } = createRecords();
+    await records.writeMobileFlag('1', '2.5');
+    expect(store.peek('MobileFlagSave')).toEqual({ MobileFlag: '1', MobileDiscount: 2.5 });
+  });
+
+  it.each([
+    ['2.5', 2.5],
+    [3, 3],
+    ['', 0],
+    [null, 0],
+    [undefined, NaN],
+    ['abc', NaN],
+  ])('reads the discount amount %j as %s', (value, expected) => {
+    expect(discountAmount(value)).toBe(expected);
+  });
+
+  it('keeps the kiosk business and the sign-up discount under their own keys', async () => {
+    const { records, store } = createRecords();
+    await records.writeKioskBusiness({ business_username: 'oakbarrelbistro', business_id: 322 });
+    await records.writeDiscount('5');
+    expect(store.peek('business')).toEqual({
+      business_username: 'oakbarrelbistro',
+      business_id: 322,
+    });
+    expect(store.peek('discount')).toEqual({ discountValue: '5' });
+    await records.removeKioskBusiness();
+    expect(await records.readKioskBusiness()).toBeUndefined();
+  });
+});

@@ -1,0 +1,141 @@
+import { Injectable, inject } from '@angular/core';
+
+import { DeviceStore } from '../providers/device-store/device-store';
+import { BackendValue } from './backend-types';
+
+/** The signed-in customer, under "user". It never holds a password. */
+export interface CustomerRecord {
+  email?: string;
+  udid?: string;
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+  image?: string;
+  ID?: BackendValue;
+  date?: string;
+  phone_verify?: BackendValue;
+  discountValue?: BackendValue;
+  birthday?: string;
+  aniversary?: string;
+}
+
+/** Whether the customer's phone is verified and the discount that earns, under "MobileFlagSave". */
+export interface MobileFlagRecord {
+  MobileFlag: BackendValue;
+  MobileDiscount: number;
+}
+
+/** The discount granted at sign-up, under "discount". */
+export interface DiscountRecord {
+  discountValue: BackendValue;
+}
+
+/** The business logged into a kiosk device, under "business". */
+export interface KioskBusinessRecord {
+  business_username: string;
+  business_id: BackendValue;
+}
+
+export const RECORD_KEYS = {
+  customer: 'user',
+  mobileFlag: 'MobileFlagSave',
+  discount: 'discount',
+  kioskBusiness: 'business',
+} as const;
+
+const CUSTOMER_FIELDS: readonly (keyof CustomerRecord)[] = [
+  'email',
+  'udid',
+  'firstName',
+  'lastName',
+  'phone',
+  'image',
+  'ID',
+  'date',
+  'phone_verify',
+  'discountValue',
+  'birthday',
+  'aniversary',
+];
+
+/** Keeps only the fields of a customer record, so that nothing else (an old password) is written. */
+export function customerRecord(fields: CustomerRecord): CustomerRecord {
+  const record: CustomerRecord = {};
+  for (const field of CUSTOMER_FIELDS) {
+    if (fields[field] !== undefined) (record as Record<string, unknown>)[field] = fields[field];
+  }
+  return record;
+}
+
+/** An amount as the phone-verification discount holds it: an empty text or null is 0, junk is NaN. */
+export function discountAmount(value: unknown): number {
+  return Number(value);
+}
+
+/**
+ * The account records kept on the device. Reads resolve to undefined when the record is missing
+ * or unreadable; writes replace the whole record and reject when the store fails.
+ */
+@Injectable({ providedIn: 'root' })
+export class DeviceRecords {
+  private readonly store = inject(DeviceStore);
+
+  readCustomer(): Promise<CustomerRecord | undefined> {
+    return this.store.get<CustomerRecord>(RECORD_KEYS.customer);
+  }
+
+  writeCustomer(record: CustomerRecord): Promise<void> {
+    return this.store.set(RECORD_KEYS.customer, customerRecord(record));
+  }
+
+  removeCustomer(): Promise<void> {
+    return this.store.remove(RECORD_KEYS.customer);
+  }
+
+  readMobileFlag(): Promise<MobileFlagRecord | undefined> {
+    return this.store.get<MobileFlagRecord>(RECORD_KEYS.mobileFlag);
+  }
+
+  writeMobileFlag(flag: BackendValue, amount: unknown): Promise<void> {
+    return this.store.set(RECORD_KEYS.mobileFlag, {
+      MobileFlag: flag,
+      MobileDiscount: discountAmount(amount),
+    } satisfies MobileFlagRecord);
+  }
+
+  removeMobileFlag(): Promise<void> {
+    return this.store.remove(RECORD_KEYS.mobileFlag);
+  }
+
+  readDiscount(): Promise<DiscountRecord | undefined> {
+    return this.store.get<DiscountRecord>(RECORD_KEYS.discount);
+  }
+
+  writeDiscount(discountValue: BackendValue): Promise<void> {
+    return this.store.set(RECORD_KEYS.discount, { discountValue } satisfies DiscountRecord);
+  }
+
+  removeDiscount(): Promise<void> {
+    return this.store.remove(RECORD_KEYS.discount);
+  }
+
+  readKioskBusiness(): Promise<KioskBusinessRecord | undefined> {
+    return this.store.get<KioskBusinessRecord>(RECORD_KEYS.kioskBusiness);
+  }
+
+  writeKioskBusiness(record: KioskBusinessRecord): Promise<void> {
+    return this.store.set(RECORD_KEYS.kioskBusiness, {
+      business_username: record.business_username,
+      business_id: record.business_id,
+    });
+  }
+
+  removeKioskBusiness(): Promise<void> {
+    return this.store.remove(RECORD_KEYS.kioskBusiness);
+  }
+
+  /** Removes every record of the device store. */
+  clearAll(): Promise<void> {
+    return this.store.clear();
+  }
+}

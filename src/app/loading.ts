@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+/** A loading overlay that may be dismissed at any time, even before it has finished appearing. */
+export interface LoadingOverlay {
+  dismiss(): void;
+}
+
+/** Covers the page while a request runs; the overlay goes away on reply and on failure alike. */
+@Injectable({ providedIn: 'root' })
+export class Loading {
+  private readonly loadingCtrl = inject(LoadingController);
+
+  show(message: string): LoadingOverlay {
+    let dismissed = false;
+    const shown = this.loadingCtrl
+      .create({ message })
+      .then(async (overlay) => {
+        if (dismissed) return undefined;
+        await overlay.present();
+        return overlay;
+      })
+      .catch((error: unknown) => {
+        console.warn('Loading overlay failed', error);
+        return undefined;
+      });
+    return {
+      dismiss: () => {
+        if (dismissed) return;
+        dismissed = true;
+        void shown.then((overlay) => overlay?.dismiss());
+      },
+    };
+  }
+}

@@ -65,7 +65,11 @@ describe('app foundation', () => {
     const result = callHook(phone.page, 'navigation', 'openModal', 'MobileUpdatePage');
     await phone.page.locator('page-mobile-update').waitFor();
     await phone.page.evaluate(() =>
-      (document.querySelector('ion-modal') as HTMLIonModalElement).dismiss({ answer: 42 }, 'done'),
+      (
+        document.querySelector('ion-modal') as unknown as {
+          dismiss(data: unknown, role: string): Promise<boolean>;
+        }
+      ).dismiss({ answer: 42 }, 'done'),
     );
     expect(await result).toEqual({ opened: true, data: { answer: 42 }, role: 'done' });
 

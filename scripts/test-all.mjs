@@ -71,15 +71,19 @@ await suite(
   ...npx('vitest', 'run', '--config', 'server/vitest.config.ts', ...vitestReporters('server.json')),
   'server.json',
 );
-if (await check('production build', ...npx('ng', 'build', '--configuration', 'production'))) {
-  reportInitialBundle('dist/customer-app/browser');
-}
-if (
-  await check(
+const [production, demo, kiosk] = await Promise.all([
+  check('production build', ...npx('ng', 'build', '--configuration', 'production')),
+  check(
     'demo build',
     ...npx('ng', 'build', '--configuration', 'demo', '--output-path', 'dist/demo'),
-  )
-) {
+  ),
+  check(
+    'kiosk demo build',
+    ...npx('ng', 'build', '--configuration', 'demo-kiosk', '--output-path', 'dist/demo-kiosk'),
+  ),
+]);
+if (production) reportInitialBundle('dist/customer-app/browser');
+if (demo && kiosk) {
   await suite(
     'browser tests',
     ...npx('vitest', 'run', '--config', 'e2e/vitest.config.ts', ...vitestReporters('e2e.json')),

@@ -25,7 +25,10 @@ export function callHook<T = unknown>(
 
 /** Number of pages on the root stack. */
 export function rootStackLength(page: Page): Promise<number> {
-  return page.evaluate(() =>
-    (document.querySelector('ion-nav#main') as HTMLIonNavElement).getLength(),
-  );
+  return page.evaluate(() => {
+    const nav = document.querySelector('ion-nav#main') as unknown as {
+      getLength(): Promise<number>;
+    };
+    return nav.getLength();
+  });
 }

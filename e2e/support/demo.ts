@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildServer } from '../../server/app';
-import { APP_BUILD_DIR } from './paths';
+import { DemoBuild, buildDir } from './paths';
 
 export interface ReceivedRequest {
   path: string;
@@ -21,11 +21,14 @@ export interface DemoBackEnd {
   close(): Promise<void>;
 }
 
-export async function startDemo(): Promise<DemoBackEnd> {
+/** Starts a demo back end that serves the customer app, or the kiosk app with `build: 'kiosk'`. */
+export async function startDemo({
+  build = 'customer',
+}: { build?: DemoBuild } = {}): Promise<DemoBackEnd> {
   const folder = mkdtempSync(join(tmpdir(), 'demo-db-'));
   const server = await buildServer({
     dbPath: join(folder, 'demo.sqlite'),
-    staticDir: APP_BUILD_DIR,
+    staticDir: buildDir(build),
     control: true,
   });
   const url = await server.listen({ port: 0, host: '127.0.0.1' });

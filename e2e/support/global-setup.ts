@@ -1,22 +1,28 @@
-import { execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 import { findChromium } from './chromium';
-import { APP_BUILD_DIR } from './paths';
+import { DEMO_BUILDS } from './paths';
 
-/** Checks for Chromium and builds the demo app once for all browser tests. */
-export default function setup(): void {
+function build(configuration: string, outputPath: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['ng', 'build', '--configuration', configuration, '--output-path', outputPath],
+      { stdio: 'inherit' },
+    );
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`ng build ${configuration} failed`)),
+    );
+  });
+}
+
+/** Checks for Chromium and builds the demo apps once for all browser tests. */
+export default async function setup(): Promise<void> {
   findChromium();
   if (process.env['E2E_SKIP_BUILD'] === '1') return;
-  execFileSync(
-    'npx',
-    [
-      'ng',
-      'build',
-      '--configuration',
-      'demo',
-      '--output-path',
-      APP_BUILD_DIR.replace(/\/browser$/, ''),
-    ],
-    { stdio: 'inherit' },
+  await Promise.all(
+    Object.values(DEMO_BUILDS).map(({ configuration, outputPath }) =>
+      build(configuration, outputPath),
+    ),
   );
 }

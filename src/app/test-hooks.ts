@@ -1,5 +1,7 @@
 import { Injector } from '@angular/core';
 
+import { BarcodeScanner } from '../providers/barcode-scanner/barcode-scanner';
+import { InAppBrowser } from '../providers/in-app-browser/in-app-browser';
 import { GlobalVariable } from './global';
 import { Navigation } from './navigation/navigation';
 
@@ -14,5 +16,7 @@ export function installTestHooks(injector: Injector): void {
   window.appTestHooks = {
     navigation: injector.get(Navigation),
     global: injector.get(GlobalVariable),
+    scanner: injector.get(BarcodeScanner),
+    inAppBrowser: injector.get(InAppBrowser),
   };
 }

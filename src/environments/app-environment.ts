@@ -21,4 +21,6 @@ export interface AppEnvironment {
   mapsKey: string;
   /** Social-media page opened by "follow us". */
   followUsUrl: string;
+  /** Base64 public key that live code updates must be signed with; empty accepts none. */
+  codeUpdatePublicKey: string;
 }

@@ -17,4 +17,5 @@ export const environment: AppEnvironment = {
   kiosk: false,
   mapsKey: '',
   followUsUrl: 'https://www.facebook.com/quillomark',
+  codeUpdatePublicKey: '',
 };

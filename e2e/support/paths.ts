@@ -3,10 +3,13 @@ import { fileURLToPath } from 'node:url';
 
 export const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
+// E2E_DIST lets several checkouts' test runs build side by side without overwriting each other.
+const DIST = process.env['E2E_DIST'] ?? join(REPO_ROOT, 'dist');
+
 /** The demo builds the browser tests run against: the customer app and the kiosk app. */
 export const DEMO_BUILDS = {
-  customer: { configuration: 'demo', outputPath: join(REPO_ROOT, 'dist', 'demo') },
-  kiosk: { configuration: 'demo-kiosk', outputPath: join(REPO_ROOT, 'dist', 'demo-kiosk') },
+  customer: { configuration: 'demo', outputPath: join(DIST, 'demo') },
+  kiosk: { configuration: 'demo-kiosk', outputPath: join(DIST, 'demo-kiosk') },
 } as const;
 
 export type DemoBuild = keyof typeof DEMO_BUILDS;

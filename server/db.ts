@@ -1,12 +1,19 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
+import { ACCOUNTS_SCHEMA } from './schema/accounts';
+import { BOOKINGS_SCHEMA } from './schema/bookings';
+import { CONTENT_SCHEMA } from './schema/content';
+import { GIFTCARDS_SCHEMA } from './schema/giftcards';
+import { LOYALTY_SCHEMA } from './schema/loyalty';
+import { MENU_SCHEMA } from './schema/menu';
+import { ORDERS_SCHEMA } from './schema/orders';
 import { seedDatabase } from './seed';
 
 export type Db = Database.Database;
 
 /** Bump when the tables below change: an older demo file is then rebuilt and seeded afresh. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 3;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS businesses (
@@ -34,24 +41,6 @@ CREATE TABLE IF NOT EXISTS app_settings (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL
 );
-
-CREATE TABLE IF NOT EXISTS customers (
-  udid TEXT PRIMARY KEY,
-  business_id TEXT NOT NULL REFERENCES businesses(business_id),
-  first_name TEXT NOT NULL DEFAULT '',
-  last_name TEXT NOT NULL DEFAULT '',
-  email TEXT,
-  phone TEXT,
-  password_hash TEXT NOT NULL,
-  picture TEXT NOT NULL DEFAULT '',
-  customer_number TEXT NOT NULL DEFAULT '',
-  join_date TEXT NOT NULL,
-  verified INTEGER NOT NULL DEFAULT 0,
-  birthday TEXT NOT NULL DEFAULT '',
-  anniversary TEXT NOT NULL DEFAULT '',
-  UNIQUE (business_id, email),
-  UNIQUE (business_id, phone)
-);
 `;
 
 /** Opens (creating when needed) the demo database; a new or outdated file gets the schema and the seed. */
@@ -75,6 +64,11 @@ export function resetDatabase(db: Db): void {
     db.transaction(() => {
       for (const { name } of tables) db.exec(`DROP TABLE "${name.replaceAll('"', '""')}"`);
       db.exec(SCHEMA);
+      db.exec(ACCOUNTS_SCHEMA);
+      db.exec(LOYALTY_SCHEMA);
+      db.exec(GIFTCARDS_SCHEMA);
+      db.exec(BOOKINGS_SCHEMA);
+      db.exec(CONTENT_SCHEMA + MENU_SCHEMA + ORDERS_SCHEMA);
       seedDatabase(db);
       db.pragma(`user_version = ${SCHEMA_VERSION}`);
     })();

@@ -4,6 +4,8 @@ export const API_PREFIXES = [
   '/index.php/',
   '/prod/index.php/',
   '/stage/index.php/',
+  // The deals list lives on an endpoint of its own.
+  '/online-ordering/index.php/',
 ];
 
 export const CONTROL_PREFIX = '/__demo/';

@@ -3,15 +3,19 @@ import { ActionReply } from '../actions/types';
 import { CONTROL_PREFIX } from '../api/prefixes';
 import type { Db } from '../db';
 import { businessRoutes } from './business';
+import { outboxRoutes } from './outbox';
 import type { RequestLog } from './request-log';
 import { requestLogRoutes } from './requests';
 import { resetRoutes } from './reset';
+import { seedRoutes } from './seed';
 import type { ControlRoute } from './types';
 
 export const controlRoutes: ControlRoute[] = [
   ...resetRoutes,
   ...businessRoutes,
   ...requestLogRoutes,
+  ...outboxRoutes,
+  ...seedRoutes,
 ];
 
 /** Test hooks for browser journeys; registered only when the server is started with control on. */

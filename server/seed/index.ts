@@ -1,7 +1,16 @@
 import { insertBusiness } from '../business/records';
+import { DEMO_CUSTOMER_UDID } from '../config';
 import type { Db } from '../db';
+import { seedAccounts } from './accounts';
+import { seedBookings } from './bookings';
+import { seedContent } from './content';
+import { seedGiftcards } from './giftcards';
 import { appSettings, banners, homeSettings } from './home';
+import { seedLargeMenu, wantsLargeSeed } from './large-menu';
+import { seedLoyalty } from './loyalty';
+import { seedMenus } from './menus';
 import { OAK_BARREL_ID, oakBarrel, oakBarrelBranches } from './oak-barrel';
+import { seedDemoOrders } from './orders';
 import { marketplaceBusinesses, retail, salon } from './other-businesses';
 
 /** Fills freshly made tables with the demo data. */
@@ -27,4 +36,13 @@ export function seedDatabase(db: Db): void {
 
   const insertSetting = db.prepare('INSERT INTO app_settings (key, value) VALUES (?, ?)');
   for (const [key, value] of Object.entries(appSettings)) insertSetting.run(key, value);
+
+  seedAccounts(db);
+  seedGiftcards(db);
+  seedBookings(db);
+  seedMenus(db);
+  seedLoyalty(db);
+  seedContent(db);
+  seedDemoOrders(db, DEMO_CUSTOMER_UDID);
+  if (wantsLargeSeed()) seedLargeMenu(db);
 }

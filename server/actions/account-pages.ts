@@ -1,0 +1,65 @@
+import { accountBusinessId, businessIdByUsername } from '../accounts/business-scope';
+import { accountSettings } from '../accounts/settings';
+import { BadInput, optionalText, requiredText, withInputChecks } from '../api/required-fields';
+import { verifyPassword } from '../passwords';
+import type { ActionContext, ActionTable } from './types';
+
+const POLICY_TITLES = { terms: 'Terms and Conditions', privacy: 'Privacy Policy' } as const;
+
+/** Signs a kiosk in (or confirms its sign-out) with a business's own username and password. */
+function businessLogin({ db, body }: ActionContext) {
+  const username = requiredText(body, 'username').trim();
+  const password = requiredText(body, 'password');
+  const businessId = businessIdByUsername(db, username);
+  const stored =
+    businessId === undefined
+      ? undefined
+      : db
+          .prepare<[string], { password_hash: string }>(
+            'SELECT password_hash FROM business_logins WHERE business_id = ?',
+          )
+          .get(businessId)?.password_hash;
+  if (businessId === undefined || stored === undefined || !verifyPassword(password, stored)) {
+    return { status: 'false', message: 'Invalid username or password.' };
+  }
+  return { status: 'true', id: businessId, message: 'Signed in.' };
+}
+
+export const accountPageActions: ActionTable = withInputChecks({
+  'Customer_controller/get_welcome_screen': ({ db, body }) => {
+    const scope = accountBusinessId(db, requiredText(body, 'business_id'));
+    if (scope === undefined) {
+      return { welcome_screen_title: '', welcome_screen_subtitle: '', welcome_screen_image: '' };
+    }
+    const settings = accountSettings(db, scope);
+    return {
+      welcome_screen_title: settings.welcome_title,
+      welcome_screen_subtitle: settings.welcome_subtitle,
+      welcome_screen_image: settings.welcome_image,
+    };
+  },
+
+  'Landingpage_controller/business_policies': ({ db, body }) => {
+    const scope = accountBusinessId(db, requiredText(body, 'business_id'));
+    const type = optionalText(body, 'type');
+    if (type !== undefined && type !== 'terms' && type !== 'privacy') {
+      throw new BadInput('type must be "terms" or "privacy"');
+    }
+    if (scope === undefined) return { status: 'false', message: 'Unknown business.', data: {} };
+    const settings = accountSettings(db, scope);
+    const data =
+      type === undefined
+        ? {
+            title: `${POLICY_TITLES.terms} and ${POLICY_TITLES.privacy}`,
+            description: `${settings.terms_html}\n${settings.privacy_html}`,
+          }
+        : {
+            title: POLICY_TITLES[type],
+            description: type === 'terms' ? settings.terms_html : settings.privacy_html,
+          };
+    return { status: 'true', data };
+  },
+
+  'business_controller/app_login': businessLogin,
+  'Business_controller/app_login': businessLogin,
+});

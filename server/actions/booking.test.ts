@@ -1,0 +1,217 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_CUSTOMER } from '../config';
+import { dbServer, type DbServer } from '../contract/db-server';
+
+let server: DbServer;
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  // A Monday morning; the seeded bookings lie around it.
+  vi.setSystemTime(new Date(2030, 0, 7, 9, 0));
+  server = dbServer();
+});
+afterEach(async () => {
+  await server.close();
+  vi.useRealTimers();
+});
+
+type Reply = Record<string, unknown>;
+const post = (path: string, body: unknown) => server.post(path, body) as Promise<Reply>;
+const me = DEMO_CUSTOMER.udid;
+
+const slots = async (day: string, stylist = 2, service = 4, business = '322') => {
+  const reply = await post('salon/get_stylist_timing', {
+    business_id: business,
+    service_id: service,
+    stylist_id: stylist,
+    schedule_time: day,
+  });
+  return reply['status'] === true
+    ? (reply['slots'] as { time: string; time_slot: string }[]).map((s) => s.time_slot)
+    : reply;
+};
+
+const encode = (card: Reply) => Buffer.from(JSON.stringify(card)).toString('base64');
+const goodCard = {
+  card_number: '4242424242424242',
+  card_month: '12',
+  card_year: '2031',
+  card_cvc: '123',
+  amount: '45.00',
+};
+const book = (timeSlot: string, change: Reply = {}) =>
+  post('salon/booking', {
+    udid: me,
+    business_id: '322',
+    service_id: 4,
+    stylist_id: 2,
+    time_slot: timeSlot,
+    p_details: encode(goodCard),
+    raw_data: {
+      tip: 0,
+      giftcard_amount: 0,
+      giftcard_id: '',
+      tax: '3.71',
+      total_amount: '50.37',
+      cc_fee: '1.66',
+    },
+    ...change,
+  });
+const history = async () =>
+  ((await post('salon/booking_history', { udid: me, business_id: '322' })) as { data: Reply[] })
+    .data;
+
+describe('appointment slots and booking', () => {
+  it('lists the free half hours of a day and takes a booked slot off the list', async () => {
+    const free = (await slots('2030-01-08')) as string[];
+    expect(free[0]).toBe('2030-01-08 11:00');
+    expect(free.at(-1)).toBe('2030-01-08 21:00');
+
+    expect(await book('2030-01-08 12:00', { notes: 'Window seat' })).toMatchObject({
+      status: true,
+    });
+    const after = (await slots('2030-01-08')) as string[];
+    expect(after).not.toContain('2030-01-08 11:30');
+    expect(after).not.toContain('2030-01-08 12:00');
+    expect(after).not.toContain('2030-01-08 12:30');
+    expect(after).toContain('2030-01-08 13:00');
+    expect(await slots('2030-01-08', 1, 1)).toContain('2030-01-08 12:00');
+  });
+
+  it('refuses a slot that is taken, or that no slot list gave', async () => {
+    await book('2030-01-08 12:00');
+    for (const slot of [
+      '2030-01-08 12:00',
+      '2030-01-08 11:30',
+      '2030-01-08 12:15',
+      '2030-01-08 23:00',
+      '2030-01-06 12:00',
+    ]) {
+      expect(await book(slot), slot).toMatchObject({ status: false, message: expect.any(String) });
+    }
+    expect((await history()).filter((b) => b['status'] === 'pending')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a day gone by', '2030-01-06', 2, 4, '322'],
+    ['a closed day of the salon', '2030-01-13', 4, 5, '410'],
+    ['a stylist who does not offer the service', '2030-01-08', 3, 4, '322'],
+  ])('has no slots on %s', async (_case, day, stylist, service, business) => {
+    expect(await slots(day, stylist, service, business)).toMatchObject({
+      status: false,
+      message: expect.any(String),
+      slots: [],
+    });
+  });
+
+  it('checks the card by its check digit and keeps only its last four digits', async () => {
+    const badCard = encode({ ...goodCard, card_number: '4242424242424241' });
+    expect(await book('2030-01-08 12:00', { p_details: badCard })).toMatchObject({ status: false });
+    expect(await book('2030-01-08 12:00')).toMatchObject({ status: true });
+    const stored = server.db
+      .prepare('SELECT * FROM salon_bookings WHERE starts_at = ?')
+      .get('2030-01-08 12:00');
+    expect(stored).toMatchObject({ card_brand: 'Visa', card_last4: '4242', status: 'pending' });
+    expect(JSON.stringify(stored)).not.toContain('4242424242424242');
+    expect(JSON.stringify(stored)).not.toContain('"123"');
+  });
+
+  it('needs no card when a gift card pays it all, and gives the gift card back on cancel', async () => {
+    const paidByGiftCard = {
+      p_details: encode({ amount: '45.00' }),
+      raw_data: {
+        tip: 0,
+        giftcard_amount: '42.50',
+        giftcard_id: '1',
+        tax: '3.71',
+        total_amount: 0,
+        cc_fee: '0.30',
+      },
+    };
+    const balance = async () =>
+      (
+        (await post('giftcard/get_customer_giftcards', {
+          business_id: '322',
+          udid: me,
+        })) as unknown as Reply[]
+      )[0]!['amount'];
+    const booked = await book('2030-01-08 12:00', paidByGiftCard);
+    expect(booked).toMatchObject({ status: true });
+    expect(await balance()).toBe('0.00');
+    expect(await book('2030-01-08 14:00', paidByGiftCard)).toMatchObject({ status: false });
+
+    const cancel = () =>
+      post('salon/cancel_booking', { id: booked['booking_id'], business_id: '322' });
+    expect(await cancel()).toMatchObject({ status: true });
+    expect(await balance()).toBe('42.50');
+    expect(await cancel()).toMatchObject({ status: false });
+    expect(await slots('2030-01-08')).toContain('2030-01-08 12:00');
+  });
+
+  it('lists the bookings newest first with their state, and cancels only open ones', async () => {
+    expect((await history()).map((b) => b['status'])).toEqual([
+      'accepted',
+      'pending',
+      'cancelled',
+      'completed',
+    ]);
+    const completed = (await history()).at(-1)!;
+    expect(
+      await post('salon/cancel_booking', { id: completed['id'], business_id: '322' }),
+    ).toMatchObject({
+      status: false,
+    });
+    expect(
+      await post('salon/cancel_booking', { id: completed['id'], business_id: '410' }),
+    ).toMatchObject({
+      status: false,
+    });
+  });
+});
+
+describe('table reservations', () => {
+  const at = (day: number, hour: number) =>
+    `2030-01-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:30:00.000Z`;
+  const check = (persons: unknown, time: string, businessId = '322') =>
+    post('Customer_controller/reservation_status', { udid: me, b_id: businessId, persons, time });
+  const reserve = (persons: unknown, time: string, notes = '') =>
+    post('Customer_controller/add_reservation', { udid: me, b_id: '322', persons, time, notes });
+
+  it('reserves a free table and lists it as pending, by the local time sent', async () => {
+    expect(await check(1, at(9, 19))).toMatchObject({ status: 'true' });
+    const placed = await reserve('4', at(9, 19), 'High chair, please');
+    expect(placed).toMatchObject({ status: 'true', reservation_id: expect.any(Number) });
+    const list = (await post('Customer_controller/get_reservations', { udid: me })) as {
+      reservation: Reply[];
+    };
+    expect(list.reservation.find((r) => r['id'] === placed['reservation_id'])).toMatchObject({
+      business_name: 'Oak Barrel Bistro',
+      time: 'Jan 9, 2030 7:30 PM',
+      persons: 4,
+      order_status: 'PENDING',
+      notes: 'High chair, please',
+    });
+  });
+
+  it('counts past reservations as completed', async () => {
+    vi.setSystemTime(new Date(2030, 0, 9, 19, 0));
+    const placed = await reserve(2, at(9, 19));
+    vi.setSystemTime(new Date(2030, 0, 9, 21, 0));
+    const list = (await post('Customer_controller/get_reservations', { udid: me })) as {
+      reservation: Reply[];
+    };
+    expect(list.reservation.find((r) => r['id'] === placed['reservation_id'])).toMatchObject({
+      time: 'Jan 9, 2030 7:30 PM',
+      order_status: 'COMPLETED',
+    });
+  });
+
+  it('refuses a full hour, a closed hour and an unknown place', async () => {
+    await reserve(20, at(9, 19));
+    await reserve(18, at(9, 19));
+    expect(await check(3, at(9, 19))).toMatchObject({ status: 'false' });
+    expect(await check(2, at(9, 20))).toMatchObject({ status: 'true' });
+    expect(await check(2, at(9, 3))).toMatchObject({ status: 'false' });
+    expect(await check(2, at(9, 19), '999')).toMatchObject({ status: 'false' });
+    expect(await reserve(3, at(9, 19))).toMatchObject({ status: 'false' });
+  });
+});

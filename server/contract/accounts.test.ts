@@ -1,0 +1,4 @@
+import { accountContract } from './accounts';
+import { runContract } from './run-contract';
+
+runContract('account', accountContract);

@@ -1,0 +1,55 @@
+// Type-checked with the browser tests' configuration, which knows the app's DOM types.
+import { describe, expect, it } from 'vitest';
+
+import { ACTIONS } from '../../src/providers/server/actions';
+import type { ActionSpec } from '../../src/providers/server/action';
+import { actions as handlers } from '../actions';
+import type { ActionContract } from './action-contract';
+import { accountContract } from './accounts';
+import { appointmentContract } from './appointments';
+import { businessListContract } from './business-list';
+import { contentContract } from './content';
+import { loyaltyContract } from './loyalty';
+import { menuOrderContract } from './menu-order';
+
+const contracts: ActionContract[] = [
+  ...businessListContract,
+  ...accountContract,
+  ...contentContract,
+  ...menuOrderContract,
+  ...loyaltyContract,
+  ...appointmentContract,
+];
+
+const DEALS_PATH = 'customer_controller/get_deals';
+
+/** Every path the client may send an action to: both sides of the business-type routing. */
+function clientPaths(spec: ActionSpec<never[], unknown>): string[] {
+  if (spec.base === 'deals') return [DEALS_PATH];
+  if (typeof spec.path === 'string') return [spec.path];
+  const route = spec.path;
+  const paths = ['retail', 'salon', 'ordering', undefined].map((business_type) =>
+    route({ business_type } as never),
+  );
+  return [...new Set(paths)].sort();
+}
+
+const clientActions = Object.entries(ACTIONS as Record<string, ActionSpec<never[], unknown>>);
+
+describe("the demo back end against the app's action table", () => {
+  it('has one contract row for each action of the client, and none besides', () => {
+    const contracted = contracts.map((row) => row.action).sort();
+    expect(contracted).toEqual(clientActions.map(([name]) => name).sort());
+  });
+
+  it.each(clientActions)(
+    '%s: same method and paths on both sides, each with a handler',
+    (name, spec) => {
+      const row = contracts.find((candidate) => candidate.action === name)!;
+      const paths = clientPaths(spec);
+      expect(row.method).toBe(spec.method ?? 'POST');
+      expect([...row.paths].sort()).toEqual(paths);
+      for (const path of paths) expect(Object.hasOwn(handlers, path), path).toBe(true);
+    },
+  );
+});

@@ -1,0 +1,231 @@
+import { DEMO_CUSTOMER } from '../config';
+import type { ActionContract, Expect } from './action-contract';
+
+const BUSINESS = '322';
+const USERNAME = 'oakbarrelbistro';
+
+const businessRecords: Expect = {
+  listOf: {
+    business_id: 'text',
+    image: 'text',
+    logo: 'text',
+    name: 'text',
+    description: 'text',
+    delivery_time: 'text',
+    delivery_fee: 'text',
+  },
+};
+
+const nearDowntown = { coordinates: '30.2672,-97.7431', radius: '100000', business_type: 'main' };
+
+export const contentContract: ActionContract[] = [
+  {
+    action: 'getAllRestaurantslist',
+    method: 'POST',
+    paths: ['Customer_controller/getplaces'],
+    body: {
+      coordinates: '0,0',
+      radius: '100000',
+      business_type: 'main',
+      offset: '0',
+      type: 'order',
+      udid: DEMO_CUSTOMER.udid,
+    },
+    reply: { recordOf: { status: { is: 'true' }, results: businessRecords } },
+    refused: {
+      body: { coordinates: '0,0', radius: '100000', business_type: 'main', offset: '500' },
+      reply: { status: 'false', success: 'No data', results: [] },
+    },
+    badInput: { rawBody: '["main"]', unchanged: ['businesses'] },
+  },
+  {
+    action: 'LiveSearch',
+    method: 'POST',
+    paths: ['Customer_controller/live_search'],
+    body: { keyword: 'oak', ...nearDowntown },
+    reply: { recordOf: { status: { is: 'true' }, results: businessRecords } },
+    refused: {
+      body: { keyword: 'zanzibar', ...nearDowntown },
+      reply: { status: 'false', results: [] },
+    },
+    badInput: { body: { ...nearDowntown }, unchanged: ['businesses'] },
+  },
+  {
+    action: 'get_about_us',
+    method: 'POST',
+    paths: ['events/get_aboutus'],
+    body: { business_id: BUSINESS },
+    reply: {
+      recordOf: {
+        data: {
+          recordOf: {
+            about: { listOf: { image: 'text', title: 'text', description: 'text' } },
+            phone: 'text',
+            address: 'text',
+            email: 'text',
+          },
+        },
+      },
+    },
+    refused: { body: { business_id: '999' }, reply: { status: 'false' } },
+    badInput: { body: { business_id: { id: BUSINESS } }, unchanged: ['about_pages'] },
+  },
+  {
+    action: 'get_events',
+    method: 'POST',
+    paths: ['events/get_events'],
+    body: { businessId: BUSINESS },
+    reply: {
+      recordOf: {
+        data: {
+          listOf: {
+            date: 'text',
+            events: {
+              listOf: {
+                image: 'text',
+                time: 'text',
+                title: 'text',
+                date: 'text',
+                description: 'text',
+                address: 'text',
+                phone: 'text',
+                coordinates: 'text',
+              },
+            },
+          },
+        },
+      },
+    },
+    refused: { body: { businessId: '999' }, reply: { status: 'false', data: [] } },
+    badInput: { body: { business_id: BUSINESS }, unchanged: ['business_events'] },
+  },
+  {
+    action: 'get_social',
+    method: 'POST',
+    paths: ['events/get_socials'],
+    body: { businessId: BUSINESS },
+    reply: { recordOf: { data: { listOf: { icon: 'text', url: 'text' } } } },
+    refused: { body: { businessId: '999' }, reply: { data: [] } },
+    badInput: { body: { businessId: [BUSINESS] }, unchanged: ['social_links'] },
+  },
+  {
+    action: 'gallery_list',
+    method: 'POST',
+    paths: ['events/get_gallery_list'],
+    body: { business_id: BUSINESS },
+    reply: { recordOf: { data: { recordOf: { blogs: { listOf: { image: 'text' } } } } } },
+    refused: { body: { business_id: '999' }, reply: { data: { blogs: [] } } },
+    badInput: { body: {}, unchanged: ['gallery_pictures'] },
+  },
+  {
+    action: 'BusinessInformation',
+    method: 'POST',
+    paths: ['Customer_controller/getbusinessinfo'],
+    body: { business_username: USERNAME },
+    reply: {
+      recordOf: {
+        info: {
+          recordOf: {
+            name: 'text',
+            image: 'text',
+            phone: 'text',
+            email: 'text',
+            description: 'text',
+            main_branch_address: 'text',
+            website: 'text',
+            latitude: 'numeric',
+            longitude: 'numeric',
+          },
+        },
+        reviews: {
+          listOf: { description: 'text', rating: 'number', first_name: 'text', last_name: 'text' },
+        },
+      },
+    },
+    refused: {
+      body: { business_username: 'nobody-here' },
+      reply: { status: 'false', reviews: [] },
+    },
+    badInput: { body: { username: USERNAME }, unchanged: ['reviews'] },
+  },
+  {
+    action: 'AddUserReview',
+    method: 'POST',
+    paths: ['Customer_controller/review'],
+    body: {
+      useremail: DEMO_CUSTOMER.email,
+      title: '',
+      description: 'The hot honey pizza is worth the drive.',
+      rating: 5,
+      business: USERNAME,
+    },
+    reply: { recordOf: { status: { is: 'true' }, message: 'text' } },
+    refused: {
+      body: {
+        useremail: DEMO_CUSTOMER.email,
+        title: '',
+        description: 'Nice',
+        rating: 4,
+        business: 'nobody-here',
+      },
+      reply: { status: 'false' },
+    },
+    badInput: {
+      body: {
+        useremail: DEMO_CUSTOMER.email,
+        title: '',
+        description: 'Nice',
+        rating: 9,
+        business: USERNAME,
+      },
+      unchanged: ['reviews'],
+    },
+  },
+  {
+    action: 'special_offer_banners',
+    method: 'POST',
+    paths: ['business_controller/get_special_offer_banners'],
+    body: { business_id: BUSINESS },
+    reply: {
+      recordOf: { data: { listOf: { image: 'text', title: 'text', description: 'text' } } },
+    },
+    refused: { body: { business_id: '999' }, reply: { status: 'false' } },
+    badInput: { body: {}, unchanged: ['offer_banners'] },
+  },
+  {
+    action: 'get_offers',
+    method: 'POST',
+    paths: ['events/get_offers'],
+    body: { business_id: BUSINESS },
+    reply: {
+      recordOf: { data: { listOf: { title: 'text', description: 'text', expiry: 'text' } } },
+    },
+    refused: { body: { business_id: '999' }, reply: { status: 'false', data: [] } },
+    badInput: { body: { business_id: null }, unchanged: ['offers'] },
+  },
+  {
+    action: 'getdeals',
+    method: 'GET',
+    // Served under "online-ordering/index.php/", the deals endpoint's own base, like every prefix.
+    paths: ['customer_controller/get_deals'],
+    reply: {
+      recordOf: { result: { listOf: { title: 'text', expiry: 'text', description: 'text' } } },
+    },
+    badInput: { rawBody: 'all deals please', unchanged: ['deals'] },
+  },
+  {
+    action: 'verifyApp_version',
+    method: 'POST',
+    paths: ['customer_controller/verify_app_version'],
+    body: { business_id: BUSINESS, app_type: 'customer_app', version: '2.1' },
+    reply: { recordOf: { success: { is: true } } },
+    refused: {
+      body: { business_id: BUSINESS, app_type: 'customer_app', version: '2.0' },
+      reply: { success: false },
+    },
+    badInput: {
+      body: { business_id: BUSINESS, version: { major: 2 } },
+      unchanged: ['app_settings'],
+    },
+  },
+];

@@ -1,0 +1,202 @@
+import type { CategorySeed } from '../menu-types';
+import { doneness, dressing, pic, saladProtein } from './options';
+
+/** Mains, salads, desserts and the kids menu of the Regular section. */
+export const plates: CategorySeed[] = [
+  {
+    name: 'Mains',
+    section: 'Regular',
+    color: '#2f4f4f',
+    items: [
+      {
+        key: 'ribeye',
+        name: 'Oak-Grilled Ribeye',
+        tagline: '12 oz, herb butter',
+        description: 'Served with roasted potatoes and charred broccolini.',
+        image: pic('main'),
+        price: '34.00',
+        extras: [doneness],
+      },
+      {
+        key: 'salmon',
+        name: 'Cedar-Plank Salmon',
+        tagline: 'Lemon, dill',
+        description: 'With wild rice and seasonal greens.',
+        image: pic('main'),
+        price: '26.00',
+      },
+      {
+        key: 'half-chicken',
+        name: 'Wood-Roasted Half Chicken',
+        tagline: 'Salsa verde',
+        description: 'With crispy potatoes.',
+        image: pic('main'),
+        price: '22.00',
+      },
+      {
+        key: 'mac',
+        name: 'Smoked Mac & Cheese',
+        tagline: 'Three cheeses',
+        description: 'Baked in a cast-iron skillet.',
+        image: pic('main'),
+        price: '14.00',
+        extras: [
+          {
+            heading: 'Add',
+            options: [
+              { name: 'Brisket', price: '5.00' },
+              { name: 'Jalapeños', price: '1.00' },
+            ],
+          },
+        ],
+      },
+      {
+        key: 'ribs',
+        name: 'Baby Back Ribs',
+        tagline: 'Half or full rack',
+        description: 'Dry-rubbed and slow-smoked.',
+        image: pic('main'),
+        price: '24.00',
+        extras: [
+          {
+            heading: 'Rack',
+            min: 1,
+            max: 1,
+            options: [
+              { name: 'Half Rack', price: '0.00' },
+              { name: 'Full Rack', price: '10.00' },
+            ],
+          },
+        ],
+      },
+    ],
+  },
+  {
+    name: 'Salads',
+    section: 'Regular',
+    image: pic('salad'),
+    color: '#2f855a',
+    items: [
+      {
+        key: 'caesar',
+        name: 'Grilled Caesar',
+        tagline: 'Charred romaine',
+        description: 'Parmesan, anchovy dressing and sourdough crumbs.',
+        image: pic('salad'),
+        price: '11.00',
+        extras: [saladProtein],
+      },
+      {
+        key: 'harvest',
+        name: 'Harvest Salad',
+        tagline: 'Apple, pecans, goat cheese',
+        description: 'Mixed greens with seasonal fruit.',
+        image: pic('salad'),
+        price: '12.00',
+        extras: [dressing, saladProtein],
+      },
+      {
+        key: 'cobb',
+        name: 'Barrel Cobb',
+        tagline: 'Bacon, egg, avocado',
+        description: 'Our hearty chopped salad.',
+        image: pic('salad'),
+        price: '14.00',
+        extras: [dressing, saladProtein],
+      },
+      {
+        key: 'greek',
+        name: 'Greek Salad',
+        tagline: 'Feta, olives, cucumber',
+        description: 'With oregano vinaigrette.',
+        image: pic('salad'),
+        price: '11.50',
+        extras: [saladProtein],
+      },
+    ],
+  },
+  {
+    name: 'Desserts',
+    section: 'Regular',
+    image: pic('dessert'),
+    color: '#b7791f',
+    items: [
+      {
+        key: 'brownie',
+        name: 'Skillet Brownie',
+        tagline: 'Vanilla ice cream',
+        description: 'Warm from the oven.',
+        image: pic('dessert'),
+        price: '8.00',
+      },
+      {
+        key: 'cookie',
+        name: 'Brown Butter Cookie',
+        tagline: 'Sea salt',
+        description: 'One big chocolate chip cookie.',
+        image: pic('dessert'),
+        price: '3.50',
+        instructions: false,
+      },
+      {
+        key: 'cheesecake',
+        name: 'Bourbon Cheesecake',
+        tagline: 'Pecan crust',
+        description: 'With a bourbon caramel.',
+        image: pic('dessert'),
+        price: '9.00',
+      },
+      {
+        key: 'pie',
+        name: 'Pecan Pie Slice',
+        tagline: 'Whipped cream',
+        description: 'A Texas classic.',
+        image: pic('dessert'),
+        price: '7.00',
+      },
+    ],
+  },
+  {
+    name: 'Kids',
+    section: 'Regular',
+    color: '#2b6cb0',
+    items: [
+      {
+        key: 'kids-pizza',
+        name: 'Kids Cheese Pizza',
+        tagline: '8 inch',
+        description: 'With a juice box.',
+        image: pic('kids'),
+        price: '7.50',
+      },
+      {
+        key: 'kids-tenders',
+        name: 'Chicken Tenders',
+        tagline: 'With fries',
+        description: 'Three tenders and fries.',
+        image: pic('kids'),
+        price: '8.00',
+        extras: [
+          {
+            heading: 'Dip',
+            max: 1,
+            freeExtras: 1,
+            options: [
+              { name: 'Ranch', price: '0.50' },
+              { name: 'Honey Mustard', price: '0.50' },
+              { name: 'Ketchup', price: '0.00' },
+            ],
+          },
+        ],
+      },
+      {
+        key: 'kids-mac',
+        name: 'Kids Mac & Cheese',
+        tagline: 'Creamy',
+        description: 'A small skillet.',
+        image: pic('kids'),
+        price: '7.00',
+      },
+    ],
+  },
+];

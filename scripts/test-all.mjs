@@ -72,7 +72,7 @@ await suite(
   'server.json',
 );
 const [production, demo, kiosk] = await Promise.all([
-  check('production build', ...npx('ng', 'build', '--configuration', 'production')),
+  check('production build', ...npx('ng', 'build', '--configuration', 'production', '--stats-json')),
   check(
     'demo build',
     ...npx('ng', 'build', '--configuration', 'demo', '--output-path', 'dist/demo'),
@@ -82,7 +82,7 @@ const [production, demo, kiosk] = await Promise.all([
     ...npx('ng', 'build', '--configuration', 'demo-kiosk', '--output-path', 'dist/demo-kiosk'),
   ),
 ]);
-if (production) reportInitialBundle('dist/customer-app/browser');
+if (production) reportInitialBundle('dist/customer-app');
 if (demo && kiosk) {
   await suite(
     'browser tests',

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ACTIONS } from '../../src/providers/server/actions';
-import type { ActionSpec } from '../../src/providers/server/action';
+import type { ActionDefinition } from '../../src/providers/server/action';
 import { actions as handlers } from '../actions';
 import type { ActionContract } from './action-contract';
 import { accountContract } from './accounts';
@@ -24,17 +24,17 @@ const contracts: ActionContract[] = [
 const DEALS_PATH = 'customer_controller/get_deals';
 
 /** Every path the client may send an action to: both sides of the business-type routing. */
-function clientPaths(spec: ActionSpec<never[], unknown>): string[] {
-  if (spec.base === 'deals') return [DEALS_PATH];
-  if (typeof spec.path === 'string') return [spec.path];
-  const route = spec.path;
+function clientPaths(definition: ActionDefinition<never[], unknown>): string[] {
+  if (definition.base === 'deals') return [DEALS_PATH];
+  if (typeof definition.path === 'string') return [definition.path];
+  const route = definition.path;
   const paths = ['retail', 'salon', 'ordering', undefined].map((business_type) =>
     route({ business_type } as never),
   );
   return [...new Set(paths)].sort();
 }
 
-const clientActions = Object.entries(ACTIONS as Record<string, ActionSpec<never[], unknown>>);
+const clientActions = Object.entries(ACTIONS as Record<string, ActionDefinition<never[], unknown>>);
 
 describe("the demo back end against the app's action table", () => {
   it('has one contract row for each action of the client, and none besides', () => {
@@ -44,10 +44,10 @@ describe("the demo back end against the app's action table", () => {
 
   it.each(clientActions)(
     '%s: same method and paths on both sides, each with a handler',
-    (name, spec) => {
+    (name, definition) => {
       const row = contracts.find((candidate) => candidate.action === name)!;
-      const paths = clientPaths(spec);
-      expect(row.method).toBe(spec.method ?? 'POST');
+      const paths = clientPaths(definition);
+      expect(row.method).toBe(definition.method ?? 'POST');
       expect([...row.paths].sort()).toEqual(paths);
       for (const path of paths) expect(Object.hasOwn(handlers, path), path).toBe(true);
     },

@@ -1,21 +1,5 @@
 import { AppEnvironment } from './app-environment';
+import { demoEnvironment } from './demo-environment';
 
-// Local and demo builds: every back-end entry points at the demo back end that serves the app.
-const demoBackEnd = globalThis.location?.origin ?? 'http://localhost:8100';
-
-export const environment: AppEnvironment = {
-  production: false,
-  logs: true,
-  testHooks: true,
-  apiHosts: {
-    qlmkProduction: demoBackEnd,
-    qlmkStaging: demoBackEnd,
-    plattermap: demoBackEnd,
-  },
-  dealsBase: `${demoBackEnd}/`,
-  kioskCustomerId: '5a1e0c0ffe',
-  kiosk: false,
-  mapsKey: '',
-  followUsUrl: 'https://www.facebook.com/quillomark',
-  codeUpdatePublicKey: '',
-};
+// The kiosk build replaces this file, so the demo settings live in a file of their own.
+export const environment: AppEnvironment = demoEnvironment;

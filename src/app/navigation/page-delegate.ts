@@ -17,6 +17,7 @@ import { PageNav } from './page-nav';
 interface MountedPage {
   ref: ComponentRef<PageMoments>;
   unbind: () => void;
+  untrack: () => void;
 }
 
 export interface PageHost {
@@ -56,12 +57,13 @@ export class PageDelegate implements FrameworkDelegate {
     const element = ref.location.nativeElement as HTMLElement;
     element.classList.add(...cssClasses);
     const unbind = this.bindEntryMoments(ref, element);
+    const untrack = this.host.injector.get(ViewRefresh).track(ref.changeDetectorRef);
     container.appendChild(element);
     appRef.attachView(ref.hostView);
     ref.changeDetectorRef.detectChanges();
     this.fire(ref, 'pageViewBuilt');
     this.fire(ref, 'pageLoaded');
-    this.mounted.set(element, { ref, unbind });
+    this.mounted.set(element, { ref, unbind, untrack });
     this.host.pageMounted(element, ref.instance);
     return element;
   }
@@ -70,6 +72,7 @@ export class PageDelegate implements FrameworkDelegate {
     const page = this.mounted.get(element);
     if (!page) return;
     page.unbind();
+    page.untrack();
     page.ref.destroy();
     this.mounted.delete(element);
   }

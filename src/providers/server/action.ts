@@ -3,7 +3,7 @@ import type { GlobalVariable } from '../../app/global';
 /** One key of a request body with its value; unset values are left out, null is sent. */
 export type BodyEntry = readonly [key: string, value: unknown];
 
-export interface ActionSpec<A extends unknown[] = never[], R = unknown> {
+export interface ActionDefinition<A extends unknown[] = never[], R = unknown> {
   method?: 'POST' | 'GET';
   /** Controller and action after the base address; a function when the business type picks it. */
   path: string | ((global: GlobalVariable) => string);
@@ -24,8 +24,10 @@ export interface ActionSpec<A extends unknown[] = never[], R = unknown> {
 }
 
 /** Declares an action; `reply: replyOf<T>()` names the type of its parsed reply. */
-export function action<A extends unknown[], R = unknown>(spec: ActionSpec<A, R>): ActionSpec<A, R> {
-  return spec;
+export function action<A extends unknown[], R = unknown>(
+  definition: ActionDefinition<A, R>,
+): ActionDefinition<A, R> {
+  return definition;
 }
 
 export function replyOf<R>(): R {

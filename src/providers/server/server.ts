@@ -5,7 +5,7 @@ import { Observable, map, throwError, timeout } from 'rxjs';
 import { APP_CONFIG, GlobalVariable } from '../../app/global';
 import { ViewRefresh } from '../../app/view-refresh';
 import { PlatformService } from '../platform/platform';
-import { ActionSpec, ArgsOf, BodyEntry, ReplyOf } from './action';
+import { ActionDefinition, ArgsOf, BodyEntry, ReplyOf } from './action';
 import { ACTIONS, ActionName, ActionTable } from './actions';
 import { mapFailure } from './failure';
 import { carriesSecret } from './log-guard';
@@ -14,7 +14,7 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 const DEALS_PATH = 'online-ordering/index.php/customer_controller/get_deals';
 
 /** The table the client sends from; tests may give their own. */
-export const ACTION_TABLE = new InjectionToken<Record<string, ActionSpec<never[], unknown>>>(
+export const ACTION_TABLE = new InjectionToken<Record<string, ActionDefinition<never[], unknown>>>(
   'action table',
   { factory: () => ACTIONS },
 );
@@ -44,24 +44,30 @@ export class ServerProvider {
     name: K,
     args: ArgsOf<ActionTable[K]>,
   ): Observable<ReplyOf<ActionTable[K]>> {
-    const spec = this.actions[name] as unknown as ActionSpec<unknown[], unknown>;
-    const method = spec.method ?? 'POST';
-    const url = this.addressOf(spec);
-    const body = method === 'POST' ? bodyText(spec.body?.(this.global, ...args) ?? []) : undefined;
-    if (body !== undefined && spec.logBody && !spec.secret && !carriesSecret(JSON.parse(body))) {
+    const definition = this.actions[name] as unknown as ActionDefinition<unknown[], unknown>;
+    const method = definition.method ?? 'POST';
+    const url = this.addressOf(definition);
+    const body =
+      method === 'POST' ? bodyText(definition.body?.(this.global, ...args) ?? []) : undefined;
+    if (
+      body !== undefined &&
+      definition.logBody &&
+      !definition.secret &&
+      !carriesSecret(JSON.parse(body))
+    ) {
       this.global.log(`${name} body`, body);
     }
-    if (!url) return this.refused(spec, this.global.configError ?? 'No back-end address');
+    if (!url) return this.refused(definition, this.global.configError ?? 'No back-end address');
     const request$ = this.http
       .request(method, url, { body, observe: 'response', responseType: 'text' })
       .pipe(
         timeout({ first: REQUEST_TIMEOUT_MS, with: () => throwError(() => timedOut(url)) }),
         map((response) => {
-          if (spec.logResponse) this.logResponse(response);
+          if (definition.logResponse) this.logResponse(response);
           return parseReply(response);
         }),
       );
-    return this.delivered(request$, spec) as Observable<ReplyOf<ActionTable[K]>>;
+    return this.delivered(request$, definition) as Observable<ReplyOf<ActionTable[K]>>;
   }
 
   /** Writes a marker line, the raw reply and its parsed body to the log. */
@@ -75,15 +81,19 @@ export class ServerProvider {
     return response;
   }
 
-  private addressOf(spec: ActionSpec<unknown[], unknown>): string {
-    if (spec.base === 'deals') return this.global.dealsBase + DEALS_PATH;
+  private addressOf(definition: ActionDefinition<unknown[], unknown>): string {
+    if (definition.base === 'deals') return this.global.dealsBase + DEALS_PATH;
     if (!this.global.BaseUrl) return '';
-    const path = typeof spec.path === 'function' ? spec.path(this.global) : spec.path;
+    const path =
+      typeof definition.path === 'function' ? definition.path(this.global) : definition.path;
     return this.global.BaseUrl + path;
   }
 
   /** Hands the reply or the failure on, then lets the screen catch up with what the handler changed. */
-  private delivered(request$: Observable<unknown>, spec: ActionSpec<unknown[], unknown>) {
+  private delivered(
+    request$: Observable<unknown>,
+    definition: ActionDefinition<unknown[], unknown>,
+  ) {
     return new Observable<unknown>((subscriber) =>
       request$.subscribe({
         next: (reply) => {
@@ -91,7 +101,7 @@ export class ServerProvider {
           this.view.refresh();
         },
         error: (failure: unknown) => {
-          subscriber.error(spec.mapped ? mapFailure(failure) : failure);
+          subscriber.error(definition.mapped ? mapFailure(failure) : failure);
           this.view.refresh();
         },
         complete: () => subscriber.complete(),
@@ -99,11 +109,11 @@ export class ServerProvider {
     );
   }
 
-  private refused(spec: ActionSpec<unknown[], unknown>, reason: string) {
+  private refused(definition: ActionDefinition<unknown[], unknown>, reason: string) {
     const failure = new HttpErrorResponse({ status: 0, statusText: reason });
     return this.delivered(
       new Observable((subscriber) => subscriber.error(failure)),
-      spec,
+      definition,
     ) as Observable<never>;
   }
 }

@@ -22,7 +22,7 @@ afterEach(async () => {
 describe('app foundation', () => {
   it('starts against the demo back end with the banner and business-list requests', async () => {
     await phone.page.goto(`${demo.url}/`);
-    await phone.page.getByTestId('start-placeholder').waitFor();
+    await phone.page.locator('page-before-login').waitFor();
     await expect
       .poll(async () => (await demo.requests()).length, { timeout: 10_000 })
       .toBeGreaterThanOrEqual(2);
@@ -40,7 +40,7 @@ describe('app foundation', () => {
   it('opens a registered page by name and shows its segment in the address bar', async () => {
     await phone.page.goto(`${demo.url}/`);
     await appReady(phone.page);
-    await phone.page.getByTestId('start-placeholder').waitFor();
+    await phone.page.locator('page-before-login').waitFor();
     const opened = await callHook(phone.page, 'navigation', 'push', 'ResponseApiPage', {
       htmlBody: '<p>Please update <b>now</b><script>window.hacked = 1</script></p>',
     });
@@ -56,7 +56,7 @@ describe('app foundation', () => {
     await phone.page.goto(`${demo.url}/response-api`);
     await phone.page.locator('page-response-api').waitFor();
     expect(await rootStackLength(phone.page)).toBe(1);
-    expect(await phone.page.getByTestId('start-placeholder').count()).toBe(0);
+    expect(await phone.page.locator('page-before-login').count()).toBe(0);
   });
 
   it('hands back the data a modal page is dismissed with', async () => {

@@ -1,57 +1,423 @@
-import { AfterViewInit, Component, ElementRef, Injector, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Injector,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { MenuController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
 
 import { environment } from '../environments/environment';
+import { HomePage } from '../pages/home/home';
+import { MainTabsPage } from '../pages/main-tabs/main-tabs';
+import { CodeUpdate } from '../providers/code-update/code-update';
+import { InAppBrowser } from '../providers/in-app-browser/in-app-browser';
+import { LocalStore } from '../providers/local-store/local-store';
+import { LocationService } from '../providers/location/location';
+import { NativeSound } from '../providers/native-sound/native-sound';
+import { PlatformService } from '../providers/platform/platform';
+import { BannerReply } from '../providers/server/actions/business-list';
+import { QrScanReply } from '../providers/server/actions/loyalty';
 import { ServerProvider } from '../providers/server/server';
-import { GlobalVariable } from './global';
-import { Navigation } from './navigation/navigation';
-import { StartPlaceholderComponent } from './start-placeholder';
+import { SplashScreenService } from '../providers/splash-screen/splash-screen';
+import { StatusBarService } from '../providers/status-bar/status-bar';
+import { BusinessRecord } from './backend-types';
+import { keepBannerFields } from './banner-fields';
+import { CartShortcut } from './cart-shortcut';
+import { DeviceRecords } from './device-records';
+import { looseEquals } from './flags';
+import { APP_ENVIRONMENT, GlobalVariable } from './global';
+import { Loading } from './loading';
+import { LoginPrompt } from './login-prompt';
+import { MainBusiness } from './main-business';
+import { PAGE_ENTRIES, Navigation, PageTarget } from './navigation/navigation';
+import { CustomerQrScan, QrScanOpeners, congratulationParams } from './qr-scan';
+import { applyBranch } from './setup-map';
+import { MENU_ICONS, MenuEntry, MenuOperation, menuEntries } from './side-menu';
 import { installTestHooks } from './test-hooks';
+import { ViewRefresh } from './view-refresh';
 
+addIcons(MENU_ICONS);
+
+const NETWORK_TROUBLE = 'Something went wrong check your internet connection.';
+const SPLASH_HIDE_AGAIN_MS = 400;
+const SOUNDS = [
+  ['spinner', 'assets/sounds/Spinner.mp3'],
+  ['failure', 'assets/sounds/failure.mp3'],
+  ['success', 'assets/sounds/success.mp3'],
+] as const;
+
+/** How far the start-up has got in setting the first page. */
+type FirstPage = 'none' | 'fallback' | 'set';
+
+/** The root component: the start-up road, the business set-up, the side menu and its openers. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.html',
   styleUrl: './app.scss',
   standalone: false,
 })
-export class MyApp implements AfterViewInit {
+export class MyApp implements AfterViewInit, QrScanOpeners {
   @ViewChild('rootNav', { read: ElementRef }) rootNav?: ElementRef<HTMLIonNavElement>;
   readonly configError: string | undefined;
+  places: BusinessRecord[] = [];
+  loginCheck = false;
+  coordinates?: string;
+  data: { response: QrScanReply | '' } = { response: '' };
+
+  private readonly records = inject(DeviceRecords);
+  private readonly localStore = inject(LocalStore);
+  private readonly loading = inject(Loading);
+  private readonly mainBusiness = inject(MainBusiness);
+  private readonly codeUpdate = inject(CodeUpdate);
+  private readonly sounds = inject(NativeSound);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly splash = inject(SplashScreenService);
+  private readonly location = inject(LocationService);
+  private readonly browser = inject(InAppBrowser);
+  private readonly menu = inject(MenuController);
+  private readonly loginPrompt = inject(LoginPrompt);
+  private readonly cart = inject(CartShortcut);
+  private readonly qrScan = inject(CustomerQrScan);
+  private readonly settings = inject(APP_ENVIRONMENT);
+  /** The app was opened at a registered page's address: that page is the first page. */
+  private readonly openedAtAddress: boolean;
+  private firstPage: FirstPage = 'none';
 
   constructor(
     public global: GlobalVariable,
     public server: ServerProvider,
     private navigation: Navigation,
+    private platform: PlatformService,
     injector: Injector,
   ) {
+    const segment = window.location.pathname.replace(/^\/+|\/+$/g, '');
+    this.openedAtAddress = inject(PAGE_ENTRIES).some((entry) => entry.segment === segment);
+    inject(ViewRefresh).track(inject(ChangeDetectorRef));
     this.configError = global.configError;
     if (this.configError) {
       console.error(this.configError);
       return;
     }
-    if (environment.testHooks) installTestHooks(injector);
+    if (environment.testHooks) {
+      installTestHooks(injector);
+      window.appTestHooks!['shell'] = this;
+    }
+    void this.platform.ready().then(() => this.startWhenReady());
     this.loadBanner();
-    this.list();
   }
 
   ngAfterViewInit(): void {
     if (!this.rootNav) return;
     this.navigation.attachRoot(this.rootNav.nativeElement);
-    void this.navigation.openAtAddress(window.location.pathname).then((opened) => {
-      if (!opened) void this.navigation.setRoot(StartPlaceholderComponent);
+    if (this.openedAtAddress) void this.navigation.openAtAddress(window.location.pathname);
+  }
+
+  // Start-up
+
+  private startWhenReady(): void {
+    this.checkCodePush();
+    this.data = { response: '' };
+    this.LoadSound();
+    if (this.platform.isBrowser()) this.list();
+    void this.statusBar.hide();
+    void this.readStoredRecord();
+    this.hideSplash();
+    setTimeout(() => this.hideSplash(), SPLASH_HIDE_AGAIN_MS);
+  }
+
+  private async readStoredRecord(): Promise<void> {
+    if (this.global.caos_flag) {
+      const business = await this.records.readKioskBusiness();
+      this.hideSplash();
+      if (!business) return this.setFirstPage('BusinessLoginPage');
+      this.global.new_id = business.business_id as string | number;
+      this.global.business_username = business.business_username;
+      return this.setFirstPage('BeforeLoginPage');
+    }
+    const customer = await this.records.readCustomer();
+    this.hideSplash();
+    if (customer) {
+      this.global.udid = customer.udid;
+      this.global.firstName = customer.firstName;
+      this.global.lastName = customer.lastName;
+      this.global.Email = customer.email;
+      this.loginCheck = true;
+      this.list();
+      return;
+    }
+    if (!this.global.marketPlace) this.list();
+    this.setFirstPage('BeforeLoginPage');
+  }
+
+  /** Sets the first page once; a fallback (the business could not be loaded) may be replaced. */
+  private setFirstPage(target: PageTarget, kind: FirstPage = 'set'): void {
+    if (this.openedAtAddress || this.firstPage === 'set') return;
+    if (kind === 'fallback' && this.firstPage !== 'none') return;
+    this.firstPage = kind;
+    void this.navigation.setRoot(target);
+  }
+
+  private hideSplash(): void {
+    void this.splash.hide();
+  }
+
+  checkCodePush(): void {
+    void this.codeUpdate.sync({
+      updateDialog: { appendReleaseDescription: true, descriptionPrefix: '\n\nChange log:\n' },
+      installMode: 'IMMEDIATE',
     });
+  }
+
+  LoadSound(): void {
+    for (const [id, path] of SOUNDS) {
+      this.sounds.preloadSimple(id, path).catch((error: unknown) => this.global.log(id, error));
+    }
+  }
+
+  list(): void {
+    const overlay = this.loading.show('please wait..');
+    this.mainBusiness.request().subscribe({
+      next: (reply) => {
+        overlay.dismiss();
+        this.places = this.mainBusiness.keepList(reply);
+        this.setupBusiness();
+      },
+      error: () => {
+        overlay.dismiss();
+        void this.global.presentToast(NETWORK_TROUBLE);
+        if (this.loginCheck) this.setFirstPage(HomePage, 'fallback');
+      },
+    });
+  }
+
+  /** The main variant of the set-up map on the first listed record; a signed-in customer moves on. */
+  setupBusiness(): void {
+    this.mainBusiness.apply(this.places[0]);
+    if (this.loginCheck) this.checkBusinessType();
+  }
+
+  checkBusinessType(): void {
+    if (!looseEquals(this.global.branch_enabled, 1)) return this.setFirstPage(HomePage);
+    const storedBranch = this.localStore.getItem('branchBusinessId');
+    if (!storedBranch) return this.setFirstPage('ResturantListPage');
+    this.global.bussinessId = storedBranch;
+    this.branchlist();
+    this.setFirstPage(HomePage);
+  }
+
+  branchlist(): void {
+    this.server.getRestaurantslist('100000', 'branches', this.coordinates, '0', 'order').subscribe({
+      next: (reply) => {
+        this.places = Array.isArray(reply?.results) ? reply.results : [];
+        for (const place of this.places) {
+          if (looseEquals(place.business_id, this.global.bussinessId)) this.OrderCategory(place);
+        }
+      },
+      error: () => void this.global.presentToast(NETWORK_TROUBLE),
+    });
+  }
+
+  OrderCategory(place: BusinessRecord): void {
+    applyBranch(this.global, place, this.places[0] ?? place);
   }
 
   loadBanner(): void {
     this.server.LoadBannersOnHomePage().subscribe({
-      next: (reply) => this.global.log('banners', reply),
+      next: (reply: BannerReply) => keepBannerFields(this.global, reply),
       error: (failure: unknown) => this.global.log('banners failed', failure),
     });
   }
 
-  list(): void {
-    this.server.getRestaurantslist('100000', 'main', '0,0', '0', 'order').subscribe({
-      next: (reply) => this.global.log('business list', reply),
-      error: (failure: unknown) => this.global.log('business list failed', failure),
+  getLocation(): void {
+    this.location.getCurrentPosition().then(
+      ({ latitude, longitude }) => (this.coordinates = `${latitude},${longitude}`),
+      (error: unknown) => this.global.log('No position', error),
+    );
+  }
+
+  /** The back end's version check; an outdated build gets the update message as its only page. */
+  doApp_verify(): void {
+    this.server.verifyApp_version().subscribe({
+      next: (reply) => {
+        if (reply?.success) return;
+        this.hideSplash();
+        void this.navigation.setRoot('ResponseApiPage', {
+          appstore_link: reply?.appstore_link,
+          playstore_link: reply?.playstore_link,
+          htmlBody: reply?.html_body,
+        });
+      },
+      error: (failure: unknown) => this.global.log('version check failed', failure),
     });
+  }
+
+  // Side menu
+
+  menuEntries(): MenuEntry[] {
+    return menuEntries(this.global);
+  }
+
+  get branchShown(): boolean {
+    return looseEquals(this.global.branch_enabled, 1);
+  }
+
+  /** Closes the menu, then runs the entry's operation. */
+  async choose(operation: MenuOperation): Promise<void> {
+    await this.menu.close().catch(() => false);
+    await this[operation]();
+  }
+
+  aboutus(): void {
+    this.open('BranchesAboutusPage');
+  }
+
+  openBranches(): void {
+    this.open('ResturantListPage');
+  }
+
+  openOrder(): void {
+    this.open('CategoryPage');
+  }
+
+  bookingPage(): void {
+    this.open('BookingPage');
+  }
+
+  openHistory(): void {
+    this.openSignedIn('OrderListingPage');
+  }
+
+  openRewards(): void {
+    this.openSignedIn('MyRewardsPage');
+  }
+
+  show_gallery(): void {
+    this.openSignedIn('GalleryPage');
+  }
+
+  openReviews(): void {
+    this.openSignedIn('ReviewsPage');
+  }
+
+  OpenEvents(): void {
+    this.openSignedIn('EventsPage');
+  }
+
+  openGiftCard(): void {
+    this.open('GiftcardsPage');
+  }
+
+  OpenSettingPage(): void {
+    this.openSignedIn('SettingsPage');
+  }
+
+  presentConfirm(): Promise<void> {
+    return this.loginPrompt.show('login', () => void this.navigation.setRoot('LoginPage'));
+  }
+
+  /**
+   * Signs the customer out on this device: nothing of them stays in the app state or the records,
+   * except the branch chosen on the device.
+   */
+  async logout(): Promise<void> {
+    try {
+      await this.records.removeCustomer();
+    } catch (error) {
+      this.global.log('Logout failed', error);
+      return;
+    }
+    this.global.Product.length = 0;
+    this.global.guess_login = true;
+    this.global.forgetCustomer();
+    this.localStore.removeItem('firstname');
+    this.localStore.removeItem('lastname');
+    const forget = (removal: Promise<void>) =>
+      removal.catch((error: unknown) => this.global.log('A record stayed after logout', error));
+    await Promise.all([
+      forget(this.records.removeMobileFlag()),
+      forget(this.records.removeDiscount()),
+    ]);
+    await this.navigation.setRoot('LoginPage');
+  }
+
+  // The customer's QR scan and the openers that no control calls
+
+  scanQR(): Promise<void> {
+    return this.qrScan.scan(this, {
+      requestFailed: () => void this.global.presentToast(NETWORK_TROUBLE),
+      replied: (reply) => (this.data = { response: reply }),
+    });
+  }
+
+  ShowCustomQModel(data: string, flag: boolean): void {
+    this.open('CustomQrPage', { data, image_flag: flag });
+  }
+
+  launch(url: string): void {
+    this.browser.open(url, '_self');
+  }
+
+  modal(
+    response: unknown,
+    response_status: unknown,
+    business: unknown,
+    logo: unknown,
+    image: unknown,
+    string: unknown,
+    bid: unknown,
+  ): void {
+    const params = congratulationParams(
+      response,
+      response_status,
+      business,
+      logo,
+      image,
+      string,
+      bid,
+    );
+    void this.navigation.openModal('CongratulationPage', params);
+  }
+
+  cartpage(): Promise<void> {
+    return this.cart.open((page) => this.navigation.push(page));
+  }
+
+  AddWallet(): void {
+    this.open('WalletPage');
+  }
+
+  business_list(): void {
+    this.open('BusinessListPage');
+  }
+
+  openDeals(): void {
+    this.open('DealsListPage');
+  }
+
+  followUs(): void {
+    this.browser.open(this.settings.followUsUrl, '_self');
+  }
+
+  async Homepage(): Promise<void> {
+    const active = await this.navigation.activePage();
+    if (active?.component !== MainTabsPage) await this.navigation.setRoot(HomePage);
+  }
+
+  async Page(): Promise<boolean> {
+    const active = await this.navigation.activePage();
+    return active?.name !== 'LoginPage';
+  }
+
+  private open(page: string, params?: Record<string, unknown>): void {
+    void this.navigation.push(page, params);
+  }
+
+  private openSignedIn(page: string): void {
+    if (this.global.guess_login) void this.presentConfirm();
+    else this.open(page);
   }
 }

@@ -28,6 +28,19 @@ describe('DeviceRecords', () => {
     expect(await records.readCustomer()).toEqual({ udid: 'u1' });
   });
 
+  it.each([['"abc"'], ['5'], ['[1]'], ['null']])(
+    'counts the stored text %s as no record',
+    async (text) => {
+      const { records, store } = createRecords();
+      for (const key of ['user', 'MobileFlagSave', 'discount', 'business'])
+        store.texts.set(key, text);
+      expect(await records.readCustomer()).toBeUndefined();
+      expect(await records.readMobileFlag()).toBeUndefined();
+      expect(await records.readDiscount()).toBeUndefined();
+      expect(await records.readKioskBusiness()).toBeUndefined();
+    },
+  );
+
   it('keeps the phone-verification flag as received and the amount as a number', async () => {
     const { records, store } = createRecords();
     await records.writeMobileFlag('1', '2.5');

@@ -72,6 +72,11 @@ export function discountAmount(value: unknown): number {
   return Number(value);
 }
 
+/** A stored value that is no record (a bare text or number, a list) counts as no record. */
+function recordOrNothing<T>(value: T | undefined): T | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+}
+
 /**
  * The account records kept on the device. Reads resolve to undefined when the record is missing
  * or unreadable; writes replace the whole record and reject when the store fails.
@@ -81,7 +86,7 @@ export class DeviceRecords {
   private readonly store = inject(DeviceStore);
 
   readCustomer(): Promise<CustomerRecord | undefined> {
-    return this.store.get<CustomerRecord>(RECORD_KEYS.customer);
+    return this.store.get<CustomerRecord>(RECORD_KEYS.customer).then(recordOrNothing);
   }
 
   writeCustomer(record: CustomerRecord): Promise<void> {
@@ -93,7 +98,7 @@ export class DeviceRecords {
   }
 
   readMobileFlag(): Promise<MobileFlagRecord | undefined> {
-    return this.store.get<MobileFlagRecord>(RECORD_KEYS.mobileFlag);
+    return this.store.get<MobileFlagRecord>(RECORD_KEYS.mobileFlag).then(recordOrNothing);
   }
 
   writeMobileFlag(flag: BackendValue, amount: unknown): Promise<void> {
@@ -108,7 +113,7 @@ export class DeviceRecords {
   }
 
   readDiscount(): Promise<DiscountRecord | undefined> {
-    return this.store.get<DiscountRecord>(RECORD_KEYS.discount);
+    return this.store.get<DiscountRecord>(RECORD_KEYS.discount).then(recordOrNothing);
   }
 
   writeDiscount(discountValue: BackendValue): Promise<void> {
@@ -120,7 +125,7 @@ export class DeviceRecords {
   }
 
   readKioskBusiness(): Promise<KioskBusinessRecord | undefined> {
-    return this.store.get<KioskBusinessRecord>(RECORD_KEYS.kioskBusiness);
+    return this.store.get<KioskBusinessRecord>(RECORD_KEYS.kioskBusiness).then(recordOrNothing);
   }
 
   writeKioskBusiness(record: KioskBusinessRecord): Promise<void> {

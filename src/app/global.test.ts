@@ -150,4 +150,61 @@ describe('GlobalVariable', () => {
       expect(location.requestHighAccuracy).not.toHaveBeenCalled();
     });
   });
+
+  it('applies a business chosen in a marketplace by the market variant of the set-up map', () => {
+    const { global } = createGlobal();
+    global.setupBusiness({
+      business_id: 410,
+      username: 'lunasalonstudio',
+      name: 'Luna Salon',
+      website: 'luna.example',
+      appColor: '#5b3f8c',
+      pickup: '1',
+      minimum_order: '12.5',
+    });
+    expect([global.selected_business_id, global.bussinessId, global.username]).toEqual([
+      410,
+      410,
+      'lunasalonstudio',
+    ]);
+    expect([global.business_name, global.pickup, global.minimun_order]).toEqual([
+      'Luna Salon',
+      true,
+      12,
+    ]);
+    expect([global.new_id, global.website, global.appColor]).toEqual(['322', undefined, '#000000']);
+  });
+
+  it('forgets the signed-in customer', () => {
+    const { global } = createGlobal();
+    Object.assign(global, {
+      udid: 'c1',
+      firstName: 'Ada',
+      lastName: 'Byron',
+      Email: 'ada@example.com',
+      PhoneNo: '+15125550123',
+      ZeloDiscount: '5',
+      MobileDiscount: 2,
+      MobileDiscountFlag: '1',
+      points_: 120,
+      reward_menu_length: 3,
+      punchCount: 2,
+      bussinessId: '323',
+    });
+    global.forgetCustomer();
+    expect(global).toMatchObject({
+      udid: undefined,
+      firstName: undefined,
+      lastName: undefined,
+      Email: undefined,
+      PhoneNo: undefined,
+      ZeloDiscount: 0,
+      MobileDiscount: 0,
+      MobileDiscountFlag: undefined,
+      points_: undefined,
+      reward_menu_length: 0,
+      punchCount: 0,
+      bussinessId: '323',
+    });
+  });
 });

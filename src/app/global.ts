@@ -8,6 +8,7 @@ import { drawProgressRing, PRIMARY_COLOUR } from '../providers/progress-ring/pro
 import { BuildConfig, CONFIG } from './app-config';
 import { BackendValue, BannerSlide, BusinessRecord, OpeningHours } from './backend-types';
 import { BaseUrlTable, baseUrlFor, buildBaseUrls } from './base-urls';
+import { applyMarketBusiness } from './setup-map';
 import { ViewRefresh } from './view-refresh';
 
 export const APP_CONFIG = new InjectionToken<BuildConfig>('CONFIG', { factory: () => CONFIG });
@@ -253,6 +254,26 @@ export class GlobalVariable {
       () => this.log('Location accuracy request accepted'),
       (err) => this.log('Location accuracy request refused', err),
     );
+  }
+
+  /** Applies a business chosen in a marketplace build (the market variant of the set-up map). */
+  setupBusiness(business: BusinessRecord): void {
+    applyMarketBusiness(this, business);
+  }
+
+  /** Forgets the signed-in customer, so that the next person on the device sees nothing of them. */
+  forgetCustomer(): void {
+    this.udid = undefined;
+    this.firstName = undefined;
+    this.lastName = undefined;
+    this.Email = undefined;
+    this.PhoneNo = undefined;
+    this.ZeloDiscount = 0;
+    this.MobileDiscount = 0;
+    this.MobileDiscountFlag = undefined;
+    this.points_ = undefined;
+    this.reward_menu_length = 0;
+    this.punchCount = 0;
   }
 
   clearCart(): void {

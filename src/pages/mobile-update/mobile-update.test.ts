@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { GlobalVariable } from '../../app/global';
@@ -14,16 +15,19 @@ function createPage(platformName: 'ios' | 'android' | 'web', canExit = false) {
     exitApp: vi.fn(() => Promise.resolve(canExit)),
   };
   const global = { ios_url: 'https://apps.example/ios', android_url: 'https://play.example/app' };
+  const modal = document.createElement('ion-modal');
+  const host = modal.appendChild(document.createElement('page-mobile-update'));
   TestBed.configureTestingModule({
     providers: [
       MobileUpdatePage,
+      { provide: ElementRef, useValue: new ElementRef(host) },
       { provide: GlobalVariable, useValue: global },
       { provide: PlatformService, useValue: platform },
       { provide: InAppBrowser, useValue: browser },
       { provide: PageNav, useValue: nav },
     ],
   });
-  return { page: TestBed.inject(MobileUpdatePage), browser, nav, platform, global };
+  return { page: TestBed.inject(MobileUpdatePage), browser, nav, platform, global, modal };
 }
 
 afterEach(() => TestBed.resetTestingModule());
@@ -55,5 +59,11 @@ describe('MobileUpdatePage', () => {
     const browser = createPage('web', false);
     await browser.page.close();
     expect(browser.nav.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the app show through around its box', () => {
+    const { page, modal } = createPage('web');
+    page.pageViewBuilt();
+    expect(modal.style.getPropertyValue('--background')).toBe('transparent');
   });
 });

@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef } from '@angular/core';
 
 import { GlobalVariable } from '../../app/global';
+import { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
 import { InAppBrowser } from '../../providers/in-app-browser/in-app-browser';
 import { PlatformService } from '../../providers/platform/platform';
@@ -12,13 +13,19 @@ import { PlatformService } from '../../providers/platform/platform';
   styleUrl: './mobile-update.scss',
   standalone: false,
 })
-export class MobileUpdatePage {
+export class MobileUpdatePage implements PageMoments {
   constructor(
     public global: GlobalVariable,
     private platform: PlatformService,
     private browser: InAppBrowser,
     private nav: PageNav,
+    private host: ElementRef<HTMLElement>,
   ) {}
+
+  /** The screen is a see-through layer over the app, so the modal around it draws no background. */
+  pageViewBuilt(): void {
+    this.host.nativeElement.closest('ion-modal')?.style.setProperty('--background', 'transparent');
+  }
 
   update(): void {
     const storeLink = this.platform.is('ios') ? this.global.ios_url : this.global.android_url;

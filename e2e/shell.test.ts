@@ -1,0 +1,369 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_BUSINESS_PASSWORD, DEMO_CUSTOMER } from '../server/config';
+import { appReady, callHook } from './support/app-hooks';
+import { PhoneSession, openPhone } from './support/browser';
+import { DemoBackEnd, startDemo } from './support/demo';
+
+const CUSTOMER_RECORD = {
+  udid: DEMO_CUSTOMER.udid,
+  email: DEMO_CUSTOMER.email,
+  firstName: 'Dana',
+  lastName: 'Demo',
+  phone: DEMO_CUSTOMER.phone,
+};
+// The demo customer has welcome notifications; their modal page comes with a later issue.
+const NO_NOTIFICATION_PAGE = /No page is registered under the name "RewardNotificationPage"/;
+const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
+
+/** Puts records into the device store and keys into local storage before the app starts. */
+async function seed(
+  page: Page,
+  records: Record<string, unknown>,
+  local: Record<string, string> = {},
+) {
+  await page.addInitScript(
+    ([stored, items]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(stored)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      }
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    },
+    [records, local] as const,
+  );
+}
+
+const themeColour = (page: Page) =>
+  page.evaluate(() => document.documentElement.style.getPropertyValue('--primary-color'));
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function openMenu(page: Page): Promise<string[]> {
+  await page.getByTestId('menu-button').click();
+  const menu = page.getByTestId('side-menu');
+  await expect.poll(() => menu.evaluate((el) => (el as HTMLIonMenuElement).isOpen())).toBe(true);
+  return menu.locator('ion-item ion-label').allInnerTexts();
+}
+
+async function openPhoneAt(demo: DemoBackEnd): Promise<PhoneSession> {
+  const phone = await openPhone();
+  await phone.context.grantPermissions(['geolocation'], { origin: demo.url });
+  await phone.context.setGeolocation(AUSTIN);
+  return phone;
+}
+
+describe('app shell, customer build', () => {
+  let demo: DemoBackEnd;
+  let phone: PhoneSession;
+
+  beforeAll(async () => (demo = await startDemo()));
+  afterAll(() => demo.close());
+
+  beforeEach(async () => {
+    await demo.reset();
+    await demo.clearRequests();
+    phone = await openPhoneAt(demo);
+  });
+
+  afterEach(async () => {
+    const problems = [...phone.problems];
+    await phone.close();
+    expect(problems).toEqual([]);
+  });
+
+  it('a first start lands on the landing page with the business applied', async () => {
+    const { page } = phone;
+    await page.goto(`${demo.url}/`);
+    await page.locator('page-before-login').waitFor();
+    await expect.poll(() => themeColour(page)).toBe('#8b3a1e');
+    await expect
+      .poll(() => page.getByTestId('welcome-title').innerText())
+      .toBe('Welcome to Oak Barrel Bistro');
+    for (const control of ['order-now', 'book-now', 'about-us', 'register', 'login']) {
+      await page.getByTestId(control).waitFor();
+    }
+    expect(await page.getByTestId('order-as-guest').count()).toBe(0);
+    await expect.poll(() => pathOf(page)).toBe('/before-login');
+    const welcome = (await demo.requests()).find((request) =>
+      request.path.endsWith('/Customer_controller/get_welcome_screen'),
+    );
+    expect(welcome?.body).toBe('{"business_id":"322"}');
+  });
+
+  it('a start with a stored customer lands on the home page with their points, punches and QR code', async () => {
+    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
+    const { page } = phone;
+    await seed(page, { user: CUSTOMER_RECORD });
+    await page.goto(`${demo.url}/`);
+    await page.locator('page-home').waitFor();
+    await expect.poll(() => pathOf(page)).toBe('/home');
+    await expect.poll(() => themeColour(page)).toBe('#8b3a1e');
+    await expect.poll(() => page.getByTestId('home-udid').innerText()).toBe(DEMO_CUSTOMER.udid);
+    await page.locator('app-customer-qr svg').waitFor();
+    await page.getByTestId('tile-points').waitFor();
+    await expect
+      .poll(() => page.getByTestId('punch-count').innerText())
+      .toMatch(/^\d+\/\d+ Punches$/);
+    await page.locator('#homecircle1 .progress-ring-track').waitFor();
+    await expect.poll(() => page.getByTestId('slide').count()).toBe(3);
+    const bodies = await demo.requests();
+    const bodyOf = (action: string) =>
+      bodies.find((request) => request.path.endsWith(action))?.body;
+    expect(bodyOf('/Customer_controller/get_welcome_modal')).toBe(
+      `{"business_id":"322","udid":"${DEMO_CUSTOMER.udid}"}`,
+    );
+    expect(bodyOf('/rewards/get_reward_list')).toBe(
+      `{"business_id":"322","udid":"${DEMO_CUSTOMER.udid}"}`,
+    );
+  });
+
+  it('the home tiles follow the business flags', async () => {
+    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
+    const { page } = phone;
+    await seed(page, { user: CUSTOMER_RECORD });
+    const tiles = () =>
+      page
+        .locator('.tiles [data-testid^="tile-"]')
+        .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+
+    await page.goto(`${demo.url}/`);
+    await page.locator('page-home').waitFor();
+    await expect
+      .poll(tiles)
+      .toEqual([
+        'tile-points',
+        'tile-punches',
+        'tile-offers',
+        'tile-order',
+        'tile-booking',
+        'tile-gift-cards',
+        'tile-rewards',
+      ]);
+    await page.getByTestId('cart-button').waitFor();
+    await page.locator('[data-testid="tile-order"] ion-icon[name="restaurant"]').waitFor();
+
+    await demo.patchBusiness('322', {
+      points_enabled: 'false',
+      special_offer: '0',
+      appointment_enabled: 0,
+      giftcard_enabled: '0',
+      business_type: 'salon',
+    });
+    await page.reload();
+    await page.locator('page-home').waitFor();
+    await expect.poll(tiles).toEqual(['tile-punches', 'tile-order', 'tile-rewards']);
+    await page.locator('[data-testid="tile-order"] ion-icon[name="briefcase"]').waitFor();
+
+    await demo.patchBusiness('322', { menu_ready: 'false' });
+    await page.reload();
+    await page.locator('page-home').waitFor();
+    await expect.poll(tiles).toEqual(['tile-punches', 'tile-rewards']);
+    expect(await page.getByTestId('cart-button').count()).toBe(0);
+  });
+
+  it('the side menu shows its entries to a customer and opens their pages', async () => {
+    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
+    const { page } = phone;
+    await seed(page, { user: CUSTOMER_RECORD });
+    await page.goto(`${demo.url}/`);
+    await page.locator('page-home').waitFor();
+    await expect(openMenu(page)).resolves.toEqual([
+      'About Us',
+      'Order Now',
+      'Book Now',
+      'Order History',
+      'My Rewards',
+      'Gallery',
+      'Reviews',
+      'Events',
+      'Gift Cards',
+      'Settings',
+      'Logout',
+    ]);
+    await expect.poll(() => page.locator('.powered-by').innerText()).toBe('Powered by Quillomark');
+    await page.getByTestId('menu-OpenSettingPage').click();
+    await page.locator('page-settings').waitFor();
+    await expect.poll(() => pathOf(page)).toBe('/settings');
+  });
+
+  it('the side menu gives a guest the login prompt on account features', async () => {
+    const { page } = phone;
+    await page.goto(`${demo.url}/`);
+    await page.locator('page-before-login').waitFor();
+    await appReady(page);
+    await page.evaluate(() => {
+      const hooks = window as unknown as { appTestHooks: { global: { guess_login: boolean } } };
+      hooks.appTestHooks.global.guess_login = true;
+      return (document.querySelector('ion-menu') as HTMLIonMenuElement).open();
+    });
+    await page.getByTestId('menu-openRewards').click();
+    const prompt = page.locator('ion-alert');
+    await expect
+      .poll(() => prompt.locator('.alert-message').innerText())
+      .toBe('You need to be logged in to use this feature.');
+    await prompt.getByRole('button', { name: 'login' }).click();
+    await page.locator('page-login').waitFor();
+    await expect.poll(() => pathOf(page)).toBe('/login');
+  });
+
+  it('logout returns to the login page and forgets the customer, keeping the branch choice', async () => {
+    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
+    const { page } = phone;
+    await seed(
+      page,
+      {
+        user: CUSTOMER_RECORD,
+        MobileFlagSave: { MobileFlag: true, MobileDiscount: 2 },
+        discount: { discountValue: '5' },
+      },
+      { firstname: 'Dana', lastname: 'Demo', branchBusinessId: '323' },
+    );
+    await page.goto(`${demo.url}/`);
+    await page.locator('page-home').waitFor();
+    await openMenu(page);
+    await page.getByTestId('menu-logout').click();
+    await page.locator('page-login').waitFor();
+    await expect.poll(() => pathOf(page)).toBe('/login');
+    const left = await page.evaluate(() => ({
+      stored: Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')),
+      names: [localStorage.getItem('firstname'), localStorage.getItem('lastname')],
+      branch: localStorage.getItem('branchBusinessId'),
+    }));
+    expect(left).toEqual({ stored: [], names: [null, null], branch: '323' });
+    const state = await page.evaluate(() => {
+      const { global } = (
+        window as unknown as { appTestHooks: { global: Record<string, unknown> } }
+      ).appTestHooks;
+      return [global['udid'], global['Email'], global['guess_login']];
+    });
+    expect(state).toEqual([undefined, undefined, true]);
+  });
+
+  it('opens the update screen once when the banner reply says the build is outdated', async () => {
+    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
+    const { page } = phone;
+    await page.route('**/Customer_controller/get_banners', async (route) => {
+      const response = await route.fetch();
+      const reply = await response.json();
+      await route.fulfill({
+        response,
+        json: { ...reply, is_latest_build: false, message: 'A new version is out' },
+      });
+    });
+    await seed(page, { user: CUSTOMER_RECORD });
+    await page.goto(`${demo.url}/`);
+    await page.locator('page-mobile-update').waitFor();
+    await expect
+      .poll(() => page.getByTestId('update-message').innerText())
+      .toBe('A new version is out');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
+
+    await callHook(page, 'shell', 'Homepage');
+    await expect
+      .poll(
+        async () =>
+          (await demo.requests()).filter((request) => request.path.endsWith('/get_banners')).length,
+      )
+      .toBe(3);
+    await page.locator('page-home').waitFor();
+    expect(await page.locator('page-mobile-update').count()).toBe(0);
+  });
+
+  it('the tabs container holds the home page and keeps its tab bar', async () => {
+    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
+    phone.expectConsoleError(/No page is registered under the name "CategoryPage"/);
+    const { page } = phone;
+    await seed(page, { user: CUSTOMER_RECORD });
+    await page.goto(`${demo.url}/`);
+    await page.locator('page-home').waitFor();
+    await callHook(page, 'navigation', 'setRoot', 'MainTabsPage');
+    await page.locator('page-main-tabs ion-tab[tab="home"] page-home').waitFor();
+    await expect.poll(() => pathOf(page)).toBe('/main-tabs');
+    await page.getByTestId('tab-order').click();
+    await expect
+      .poll(() =>
+        page.locator('ion-tab-bar').evaluate((bar) => (bar as HTMLIonTabBarElement).selectedTab),
+      )
+      .toBe('order');
+    await page.getByTestId('tab-home').click();
+    await page
+      .locator('page-main-tabs ion-tab[tab="home"] page-home')
+      .waitFor({ state: 'visible' });
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.MobileFlagSave')))
+      .toMatch(/^\{"MobileFlag":(true|false),"MobileDiscount":\d+(\.\d+)?\}$/);
+  });
+
+  it('a scanned code with its own content opens it, and an expired one is refused', async () => {
+    const { page } = phone;
+    await page.goto(`${demo.url}/`);
+    await page.locator('page-before-login').waitFor();
+    await appReady(page);
+    await page.evaluate(() => {
+      const hooks = (window as unknown as { appTestHooks: Record<string, Record<string, unknown>> })
+        .appTestHooks;
+      hooks['inAppBrowser']!['suppressOpening'] = true;
+    });
+    await callHook(page, 'scanner', 'script', {
+      text: '2999-12-31,https://oakbarrelbistro.example/deal',
+    });
+    await callHook(page, 'shell', 'scanQR');
+    const opened = await page.evaluate(
+      () =>
+        (window as unknown as { appTestHooks: { inAppBrowser: { opened: unknown[] } } })
+          .appTestHooks.inAppBrowser.opened,
+    );
+    expect(opened).toEqual([{ url: 'https://oakbarrelbistro.example/deal', target: '_self' }]);
+
+    await callHook(page, 'scanner', 'script', { text: '2001-01-01,Free dessert' });
+    await callHook(page, 'shell', 'scanQR');
+    await expect
+      .poll(() => page.locator('ion-alert .alert-message').innerText())
+      .toBe('This QR code has expired');
+  });
+});
+
+describe('app shell, kiosk build', () => {
+  let demo: DemoBackEnd;
+  let phone: PhoneSession;
+
+  beforeAll(async () => (demo = await startDemo({ build: 'kiosk' })));
+  afterAll(() => demo.close());
+
+  beforeEach(async () => {
+    await demo.reset();
+    phone = await openPhoneAt(demo);
+  });
+
+  afterEach(async () => {
+    const problems = [...phone.problems];
+    await phone.close();
+    expect(problems).toEqual([]);
+  });
+
+  it('without a business login opens the kiosk business login', async () => {
+    await phone.page.goto(`${demo.url}/`);
+    await phone.page.locator('page-business-login').waitFor();
+  });
+
+  it('with its business shows the kiosk landing page, and logs the business out with its password', async () => {
+    const { page } = phone;
+    await seed(page, { business: { business_username: 'oakbarrelbistro', business_id: '322' } });
+    await page.goto(`${demo.url}/`);
+    await page.locator('page-before-login').waitFor();
+    await page.getByTestId('order-as-guest').waitFor();
+    await page.getByTestId('about-us').waitFor();
+    for (const hidden of ['order-now', 'register', 'login', 'welcome-image']) {
+      expect(await page.getByTestId(hidden).count(), hidden).toBe(0);
+    }
+    await page.getByTestId('business-logout').click();
+    const prompt = page.locator('ion-alert');
+    await prompt.locator('input').fill(DEMO_BUSINESS_PASSWORD);
+    await prompt.getByRole('button', { name: 'Logout' }).click();
+    await page.locator('page-business-login').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.business'))).toBeNull();
+  });
+});

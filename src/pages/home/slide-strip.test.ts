@@ -1,0 +1,64 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { BannerSlide } from '../../app/backend-types';
+import { SlideStripComponent } from './slide-strip';
+
+const SLIDES: BannerSlide[] = [
+  { image: '/a.svg', url: '' },
+  { image: '/b.svg', url: 'https://oak.example/specials' },
+  { image: '/c.svg', url: '' },
+];
+
+@Component({
+  imports: [SlideStripComponent],
+  template: `<app-slide-strip [slides]="slides()" [delay]="1000" (chosen)="chosen.push($event)" />`,
+})
+class HostComponent {
+  readonly slides = signal(SLIDES);
+  readonly chosen: BannerSlide[] = [];
+}
+
+function createStrip() {
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const shown = () => {
+    fixture.detectChanges();
+    return (element.querySelector('.track') as HTMLElement).style.transform;
+  };
+  const press = (from: number, to: number) => {
+    const strip = element.querySelector('.strip') as HTMLElement;
+    strip.dispatchEvent(new MouseEvent('pointerdown', { clientX: from }));
+    strip.dispatchEvent(new MouseEvent('pointerup', { clientX: to }));
+  };
+  return { fixture, host: fixture.componentInstance, shown, press };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  TestBed.resetTestingModule();
+});
+
+describe('SlideStripComponent', () => {
+  it('moves on by itself every delay and goes round after the last slide', () => {
+    const { shown } = createStrip();
+    expect(shown()).toBe('translateX(-0%)');
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toBe('translateX(-100%)');
+    vi.advanceTimersByTime(2000);
+    expect(shown()).toBe('translateX(-0%)');
+  });
+
+  it('follows a swipe either way and hands out the slide that is tapped', () => {
+    const { shown, press, host } = createStrip();
+    press(200, 100);
+    expect(shown()).toBe('translateX(-100%)');
+    press(100, 200);
+    press(100, 200);
+    expect(shown()).toBe('translateX(-200%)');
+    press(150, 152);
+    expect(host.chosen).toEqual([SLIDES[2]]);
+  });
+});

@@ -1,0 +1,134 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  effect,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+
+import { BannerSlide } from '../../app/backend-types';
+
+const SWIPE_PX = 40;
+
+/** The slide after (or before) `index` in a strip of `count`, going round at either end. */
+export function nextSlide(index: number, count: number, step: 1 | -1 = 1): number {
+  return count > 0 ? (((index + step) % count) + count) % count : 0;
+}
+
+/**
+ * A looping strip of pictures with a pager: it moves on by itself every `delay` ms, with a
+ * `transition` ms slide, and the customer may swipe it; a tap hands out the slide.
+ */
+@Component({
+  selector: 'app-slide-strip',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div
+      class="strip"
+      (pointerdown)="pressed($event)"
+      (pointerup)="released($event)"
+      (pointercancel)="pressStart = undefined"
+    >
+      <div
+        class="track"
+        [style.transform]="'translateX(-' + index() * 100 + '%)'"
+        [style.transition-duration.ms]="transition()"
+      >
+        @for (slide of slides(); track $index) {
+          <img class="slide" [src]="slide.image" alt="" draggable="false" data-testid="slide" />
+        }
+      </div>
+    </div>
+    @if (slides().length > 1) {
+      <div class="pager" aria-hidden="true">
+        @for (slide of slides(); track $index) {
+          <span class="dot" [class.active]="$index === index()"></span>
+        }
+      </div>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .strip {
+      overflow: hidden;
+      touch-action: pan-y;
+    }
+    .track {
+      display: flex;
+      transition-property: transform;
+      transition-timing-function: ease-in-out;
+    }
+    .slide {
+      flex: 0 0 100%;
+      width: 100%;
+      display: block;
+      object-fit: cover;
+      user-select: none;
+    }
+    .pager {
+      display: flex;
+      justify-content: center;
+      gap: 6px;
+      padding: 6px 0;
+    }
+    .dot {
+      width: 8px;
+      height: 8px;
+      border-radius: 50%;
+      background: #c8c8c8;
+    }
+    .dot.active {
+      background: var(--primary-color);
+    }
+  `,
+})
+export class SlideStripComponent implements OnDestroy {
+  readonly slides = input<BannerSlide[]>([]);
+  readonly delay = input(4000);
+  readonly transition = input(3000);
+  readonly chosen = output<BannerSlide>();
+  protected readonly index = signal(0);
+  protected pressStart?: number;
+  private timer?: ReturnType<typeof setInterval>;
+
+  constructor() {
+    effect(() => {
+      const delay = this.delay();
+      const count = this.slides().length;
+      untracked(() => this.restartTimer(delay, count));
+    });
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.timer);
+  }
+
+  protected pressed(event: PointerEvent): void {
+    this.pressStart = event.clientX;
+  }
+
+  protected released(event: PointerEvent): void {
+    if (this.pressStart === undefined) return;
+    const moved = event.clientX - this.pressStart;
+    this.pressStart = undefined;
+    const count = this.slides().length;
+    if (Math.abs(moved) >= SWIPE_PX) {
+      this.index.set(nextSlide(this.index(), count, moved < 0 ? 1 : -1));
+      return;
+    }
+    const slide = this.slides()[this.index()];
+    if (slide) this.chosen.emit(slide);
+  }
+
+  private restartTimer(delay: number, count: number): void {
+    clearInterval(this.timer);
+    if (this.index() >= count) this.index.set(0);
+    if (count < 2) return;
+    this.timer = setInterval(() => this.index.set(nextSlide(this.index(), count)), delay);
+  }
+}

@@ -1,0 +1,136 @@
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { NavParams } from '@ionic/angular';
+
+import { BackendValue } from '../../app/backend-types';
+import { CartShortcut } from '../../app/cart-shortcut';
+import { DeviceRecords, discountAmount } from '../../app/device-records';
+import { looseEquals } from '../../app/flags';
+import { GlobalVariable } from '../../app/global';
+import { Navigation, PageTarget } from '../../app/navigation/navigation';
+import { PageMoments } from '../../app/navigation/page-moments';
+import { PageNav } from '../../app/navigation/page-nav';
+import { CustomerQrScan, QrScanOpeners, congratulationParams } from '../../app/qr-scan';
+import { InAppBrowser } from '../../providers/in-app-browser/in-app-browser';
+import { NativeSound } from '../../providers/native-sound/native-sound';
+import { ServerProvider } from '../../providers/server/server';
+import { HomePage } from '../home/home';
+import { TabsHostDirective } from './tabs-host';
+
+const ORDER_TAB = 'order';
+
+/** Two tabs, the home dashboard and the menu, each with its own stack of pages. */
+@Component({
+  selector: 'page-main-tabs',
+  templateUrl: './main-tabs.html',
+  styleUrl: './main-tabs.scss',
+  standalone: false,
+})
+export class MainTabsPage implements PageMoments, QrScanOpeners {
+  @ViewChild('myTabs', { read: TabsHostDirective }) tabRef?: TabsHostDirective;
+  @ViewChild('homeStack', { read: ElementRef }) homeStack?: ElementRef<HTMLIonNavElement>;
+  @ViewChild('orderStack', { read: ElementRef }) orderStack?: ElementRef<HTMLIonNavElement>;
+  readonly tab4Root: PageTarget = HomePage;
+  readonly tab2Root: PageTarget = 'CategoryPage';
+  private readonly page: unknown;
+  private orderStackStarted = false;
+
+  private readonly navigation = inject(Navigation);
+  private readonly records = inject(DeviceRecords);
+  private readonly sounds = inject(NativeSound);
+  private readonly browser = inject(InAppBrowser);
+  private readonly cart = inject(CartShortcut);
+  private readonly qrScan = inject(CustomerQrScan);
+
+  constructor(
+    public global: GlobalVariable,
+    private server: ServerProvider,
+    private nav: PageNav,
+    navParams: NavParams,
+  ) {
+    this.page = navParams.get('page');
+  }
+
+  pageViewBuilt(): void {
+    if (this.homeStack)
+      void this.navigation.attachStack(this.homeStack.nativeElement, this.tab4Root);
+  }
+
+  pageLoaded(): void {
+    this.CheckMobileVerfication();
+    this.LoadSound();
+  }
+
+  /** `page` 1 brings up the "Order" tab. */
+  pageWillEnter(): void {
+    if (looseEquals(this.page, 1)) void this.selectTab(ORDER_TAB);
+  }
+
+  /** The menu tab starts its stack when it is first shown, so its page opens only when asked for. */
+  tabShown(tab: string): void {
+    if (tab !== ORDER_TAB || this.orderStackStarted || !this.orderStack) return;
+    this.orderStackStarted = true;
+    void this.navigation.attachStack(this.orderStack.nativeElement, this.tab2Root);
+  }
+
+  CheckMobileVerfication(): void {
+    this.server.MobileVericationCheck().subscribe({
+      next: (reply) =>
+        this.SaveMobileNumberFlag(reply?.phone_verification_amount, reply?.phone_verified),
+      error: (failure: unknown) => this.global.log('mobile verification check failed', failure),
+    });
+  }
+
+  SaveMobileNumberFlag(amount: unknown, flag: unknown): void {
+    this.global.MobileDiscount = discountAmount(amount);
+    this.records
+      .writeMobileFlag(flag as BackendValue, amount)
+      .catch((error: unknown) => this.global.log('MobileFlagSave not written', error));
+  }
+
+  LoadSound(): void {
+    this.sounds
+      .preloadSimple('spinner', 'assets/sounds/Spinner.mp3')
+      .catch((error: unknown) => this.global.log('spinner', error));
+  }
+
+  // The customer's QR scan and the cart shortcut, which no control calls
+
+  scanQR(): Promise<void> {
+    return this.qrScan.scan(this, {
+      requestFailed: () =>
+        void this.global.alertMessage('Error', 'Server times out, please try again'),
+    });
+  }
+
+  ShowCustomQModel(data: string, flag: boolean): void {
+    void this.nav.push('CustomQrPage', { data, image_flag: flag });
+  }
+
+  launch(url: string): void {
+    this.browser.open(url, '_self');
+  }
+
+  modal(
+    reward: unknown,
+    status: unknown,
+    business: unknown,
+    logo: unknown,
+    image: unknown,
+    string: unknown,
+    bid: unknown,
+  ): void {
+    const params = congratulationParams(reward, status, business, logo, image, string, bid);
+    void this.nav.openModal('CongratulationPage', params);
+  }
+
+  cartpage(): Promise<void> {
+    return this.cart.open((page) => this.nav.push(page));
+  }
+
+  private async selectTab(tab: string): Promise<void> {
+    const tabs = this.tabRef?.element;
+    if (!tabs) return;
+    await tabs.componentOnReady?.();
+    await tabs.select(tab);
+  }
+}

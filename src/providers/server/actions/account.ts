@@ -193,7 +193,7 @@ export const accountActions = {
       user_email: string,
       lastname: string,
       password: string,
-      phone: string,
+      phone: string | undefined,
       user_birthday?: string,
       user_aniversary?: string,
     ) => [

@@ -1,0 +1,476 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
+
+import { CustomerRecord } from '../../app/device-records';
+import { GlobalVariable } from '../../app/global';
+import { Loading } from '../../app/loading';
+import { Navigation } from '../../app/navigation/navigation';
+import { PageNav } from '../../app/navigation/page-nav';
+import { WALLET_PIN_ITERATIONS, pinMatches } from '../../app/wallet-lock';
+import { FakeAlertController } from '../../providers/alert-controller.double';
+import { DeviceStore } from '../../providers/device-store/device-store';
+import { FakeDeviceStore } from '../../providers/device-store/device-store.double';
+import { FakePinDialog } from '../../providers/pin-dialog/pin-dialog.double';
+import { PinDialog } from '../../providers/pin-dialog/pin-dialog';
+import { FakePlatformService } from '../../providers/platform/platform.double';
+import { PlatformService } from '../../providers/platform/platform';
+import { ProfileUpdateReply } from '../../providers/server/actions/account';
+import { ServerProvider } from '../../providers/server/server';
+import { FakeSocialSharing } from '../../providers/social-sharing/social-sharing.double';
+import { SocialSharing } from '../../providers/social-sharing/social-sharing';
+import { NETWORK_TROUBLE } from './page-alerts';
+import { SettingsPage } from './settings';
+
+const CUSTOMER: CustomerRecord = {
+  email: 'ana@example.com',
+  udid: 'u-1',
+  firstName: 'Ana',
+  lastName: 'Lee',
+  phone: '+15125550123',
+  image: 'https://img.example/ana.png',
+  ID: 41,
+  date: '2024-01-02',
+  phone_verify: '1',
+  discountValue: 5,
+  birthday: '1990-04-02',
+};
+
+const UPDATED = {
+  first_name: 'Anna',
+  last_name: 'Lee',
+  email: 'ana@example.com',
+  phone: '+15125550123',
+  birthday: '1990-04-02',
+  anniversary: '',
+  date_joined: '2024-01-02',
+  image: 'https://img.example/anna.png',
+  udid: 'u-1',
+};
+
+interface Setup {
+  records?: Record<string, unknown>;
+  reply?: Observable<ProfileUpdateReply>;
+}
+
+function setup({
+  records = { user: CUSTOMER },
+  reply = of({ success: true, updated_data: UPDATED }),
+}: Setup = {}) {
+  const screen = { markForCheck: vi.fn() };
+  const store = new FakeDeviceStore(records);
+  const pins = new FakePinDialog();
+  const alerts = new FakeAlertController();
+  const sharing = new FakeSocialSharing();
+  const overlay = { dismiss: vi.fn() };
+  const server = { UpdateUserProfile: vi.fn(() => reply) };
+  const nav = { push: vi.fn(() => Promise.resolve(true)) };
+  const navigation = { setRoot: vi.fn(() => Promise.resolve(true)) };
+  const global = {
+    Email: 'ana@example.com',
+    b_logo: '',
+    WallletLock: false,
+    Product: [{ item: 1 }] as unknown[],
+    firstName: 'Ana',
+    lastName: 'Lee',
+    presentToast: vi.fn(() => Promise.resolve()),
+    log: vi.fn(),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      SettingsPage,
+      { provide: GlobalVariable, useValue: global },
+      { provide: ServerProvider, useValue: server },
+      { provide: PageNav, useValue: nav },
+      { provide: Navigation, useValue: navigation },
+      { provide: Loading, useValue: { show: vi.fn(() => overlay) } },
+      { provide: DeviceStore, useValue: store },
+      { provide: WALLET_PIN_ITERATIONS, useValue: 1000 },
+      { provide: PinDialog, useValue: pins },
+      { provide: AlertController, useValue: alerts },
+      { provide: SocialSharing, useValue: sharing },
+      { provide: PlatformService, useValue: new FakePlatformService('android') },
+      { provide: ChangeDetectorRef, useValue: screen },
+    ],
+  });
+  const page = TestBed.inject(SettingsPage);
+  return { page, screen, store, pins, alerts, sharing, overlay, server, nav, navigation, global };
+}
+
+/** Lets the page's promise chains (device reads, alerts, PIN hashing) finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function loaded(options?: Setup) {
+  const context = setup(options);
+  await Promise.all([context.page.getuserNativeData(), context.page.getWalletCheckFlag()]);
+  return context;
+}
+
+const alertTexts = (alerts: FakeAlertController) =>
+  alerts.created.map((options) => [options.header, options.subHeader]);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  TestBed.resetTestingModule();
+});
+
+describe('SettingsPage profile form', () => {
+  it('fills the form from the stored customer and leaves the password empty', async () => {
+    const { page, screen } = await loaded();
+    expect(screen.markForCheck).toHaveBeenCalled();
+    expect(page).toMatchObject({
+      firstname: 'Ana',
+      lastname: 'Lee',
+      user_email: 'ana@example.com',
+      phonecode: '+1',
+      phone: '5125550123',
+      password: '',
+      user_id: 41,
+      phone_verify: '1',
+      user_birthday: '1990-04-02',
+      user_aniversary: '',
+    });
+  });
+
+  it.each([
+    ['+919876543210', '+91', '9876543210'],
+    ['+4401234567', '+44', '01234567'],
+    [undefined, '', ''],
+  ])('splits the stored phone %s into %j and %j', async (phone, code, number) => {
+    const { page } = await loaded({ records: { user: { ...CUSTOMER, phone } } });
+    expect([page.phonecode, page.phone]).toEqual([code, number]);
+  });
+
+  it('sends the form with the phone unchanged when only the password is typed', async () => {
+    const { page, server, overlay } = await loaded();
+    page.password = 'secret1';
+    page.submit();
+    expect(server.UpdateUserProfile).toHaveBeenCalledWith(
+      'Ana',
+      'ana@example.com',
+      'Lee',
+      'secret1',
+      '+15125550123',
+      '1990-04-02',
+      undefined,
+    );
+    expect(overlay.dismiss).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an edited number', '+15125550123', '5125550199', '+15125550199'],
+    ['no stored phone and an empty box', undefined, '', undefined],
+    ['no stored phone and a typed number', undefined, '447700900123', '+447700900123'],
+  ])('sends for %s the phone %j', async (_case, stored, typed, sent) => {
+    const { page, server } = await loaded({ records: { user: { ...CUSTOMER, phone: stored } } });
+    page.phone = typed;
+    page.password = 'secret1';
+    page.submit();
+    expect((server.UpdateUserProfile.mock.calls[0] as unknown[])[4]).toBe(sent);
+  });
+
+  it('asks for the password and sends nothing when the box is empty', async () => {
+    const { page, server, alerts } = await loaded();
+    page.submit();
+    await settle();
+    expect(server.UpdateUserProfile).not.toHaveBeenCalled();
+    expect(alertTexts(alerts)).toEqual([
+      ['Oops', 'Please enter your password to update your settings.'],
+    ]);
+  });
+
+  it('rewrites the record over the old one, then says so, and updates the app state', async () => {
+    const { page, store, alerts, global } = await loaded();
+    page.password = 'secret1';
+    page.submit();
+    await settle();
+    expect(store.peek('user')).toEqual({
+      email: 'ana@example.com',
+      udid: 'u-1',
+      firstName: 'Anna',
+      lastName: 'Lee',
+      phone: '+15125550123',
+      image: 'https://img.example/anna.png',
+      ID: 41,
+      date: '2024-01-02',
+      phone_verify: '1',
+      discountValue: 5,
+      birthday: '1990-04-02',
+      aniversary: '',
+    });
+    expect(alertTexts(alerts)).toEqual([['Success', 'Settings successfully updated.']]);
+    expect(alerts.created[0].buttons).toEqual(['Okay']);
+    expect([global.firstName, global.lastName, global.Email]).toEqual([
+      'Anna',
+      'Lee',
+      'ana@example.com',
+    ]);
+    expect(page.password).toBe('');
+    expect(page.firstname).toBe('Anna');
+  });
+
+  it.each([[{ success: 'true' }], [{ success: false }], [{ success: 'false' }], [{}]])(
+    'treats %j as refused: the error alert and nothing stored',
+    async (reply) => {
+      const { page, store, alerts, global } = await loaded({ reply: of(reply) });
+      page.password = 'secret1';
+      page.submit();
+      await settle();
+      expect(alertTexts(alerts)).toEqual([['Error!', 'Settings not updated. Please try again.']]);
+      expect(store.peek('user')).toEqual(CUSTOMER);
+      expect(global.firstName).toBe('Ana');
+    },
+  );
+
+  it.each([[1], ['1']])('counts success %j as saved', async (success) => {
+    const { page, store } = await loaded({ reply: of({ success, updated_data: UPDATED }) });
+    page.password = 'secret1';
+    page.submit();
+    await settle();
+    expect(store.peek<CustomerRecord>('user')?.firstName).toBe('Anna');
+  });
+
+  it('shows the network toast when the request fails, and stores nothing', async () => {
+    const { page, store, global, overlay, alerts } = await loaded({
+      reply: throwError(() => 'Server error'),
+    });
+    page.password = 'secret1';
+    page.submit();
+    await settle();
+    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(global.presentToast).toHaveBeenCalledWith(NETWORK_TROUBLE);
+    expect(alerts.created).toEqual([]);
+    expect(store.peek('user')).toEqual(CUSTOMER);
+  });
+
+  it('shows no success when the record cannot be stored', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { page, store, alerts } = await loaded();
+    store.failNextWrite = true;
+    page.password = 'secret1';
+    page.submit();
+    await settle();
+    expect(alerts.created).toEqual([]);
+    expect(console.warn).toHaveBeenCalled();
+  });
+});
+
+describe('SettingsPage wallet lock', () => {
+  it.each([
+    ['no flag record', {}, false],
+    ['the lock on', { walletlock: { walletCheck: true } }, true],
+    ['the lock off', { walletlock: { walletCheck: false } }, false],
+  ])('with %s reads the lock as %s and writes it back on leaving', async (_case, records, on) => {
+    const { page, store, global } = await loaded({ records });
+    expect([page.lockWallet, global.WallletLock]).toEqual([on, on]);
+    page.pageWillLeave();
+    await settle();
+    expect(store.peek('walletlock')).toEqual({ walletCheck: on });
+  });
+
+  type Step = ['press', string, string] | ['dismiss'];
+  it.each<[string, Step[], boolean, boolean, string[]]>([
+    [
+      'the same PIN twice',
+      [
+        ['press', 'Submit', '2468'],
+        ['press', 'Okay', '2468'],
+      ],
+      true,
+      true,
+      [],
+    ],
+    [
+      'a different PIN, then the same',
+      [
+        ['press', 'Submit', '2468'],
+        ['press', 'Okay', '1111'],
+        ['press', 'Okay', '2468'],
+      ],
+      true,
+      true,
+      [],
+    ],
+    [
+      'three different entries',
+      [
+        ['press', 'Submit', '2468'],
+        ['press', 'Okay', '1111'],
+        ['press', 'Okay', '2222'],
+      ],
+      false,
+      false,
+      ['Incorrect password.Please try again.'],
+    ],
+    [
+      'a cancel at the retry',
+      [
+        ['press', 'Submit', '2468'],
+        ['press', 'Okay', '1111'],
+        ['press', 'Cancel', '2468'],
+      ],
+      false,
+      false,
+      [],
+    ],
+    [
+      'a cancel at the confirmation',
+      [
+        ['press', 'Submit', '2468'],
+        ['press', 'Cancel', '2468'],
+      ],
+      false,
+      false,
+      [],
+    ],
+    ['a cancel at the first entry', [['press', 'Cancel', '']], false, false, []],
+    [
+      'an empty PIN',
+      [
+        ['press', 'Submit', ''],
+        ['press', 'Okay', ''],
+      ],
+      false,
+      false,
+      ['Please enter a PIN.'],
+    ],
+    ['the first dialog closed', [['dismiss']], true, false, []],
+    ['the confirmation closed', [['press', 'Submit', '2468'], ['dismiss']], true, false, []],
+  ])('setting a PIN with %s', async (_case, steps, lockedAfter, saved, errors) => {
+    const { page, pins, store, alerts, global } = await loaded();
+    for (const step of steps) {
+      if (step[0] === 'press') pins.press(step[1], step[2]);
+      else pins.dismiss();
+    }
+    page.lockWallet = true;
+    await page.walletCheck();
+    await settle();
+    expect(pins.prompts[0]).toMatchObject({
+      message: 'Enter your PIN',
+      title: 'PIN',
+      buttons: ['Submit', 'Cancel'],
+    });
+    expect(pins.prompts[1] ?? null).toEqual(
+      steps.length > 1 && steps[0][0] === 'press' && steps[0][2]
+        ? {
+            message: 'Confirm your PIN',
+            title: 'Verify PIN',
+            buttons: ['Cancel', 'Okay'],
+            defaultText: undefined,
+          }
+        : null,
+    );
+    if (steps.length === 3)
+      expect(pins.prompts[2]).toMatchObject({ message: 'PIN does not match', title: 'Verify PIN' });
+    expect(page.lockWallet).toBe(lockedAfter);
+    // A dialog closed without a button changes nothing, the app-wide copy included.
+    if (steps.at(-1)?.[0] !== 'dismiss') expect(global.WallletLock).toBe(lockedAfter);
+    expect(store.texts.has('lock')).toBe(saved);
+    expect(alerts.created.map((options) => options.subHeader)).toEqual(errors);
+    expect(page.code).toBe('');
+    if (saved) {
+      expect(store.texts.get('lock')).not.toContain('2468');
+      await expect(
+        pinMatches('2468', store.peek<{ walletCode: string }>('lock')?.walletCode),
+      ).resolves.toBe(true);
+    }
+    page.pageWillLeave();
+    await settle();
+    expect(store.peek('walletlock')).toEqual({ walletCheck: lockedAfter });
+  });
+
+  it('leaves the lock off when the PIN cannot be stored', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { page, pins, store } = await loaded();
+    pins.press('Submit', '2468').press('Okay', '2468');
+    store.failNextWrite = true;
+    page.lockWallet = true;
+    await page.walletCheck();
+    expect(page.lockWallet).toBe(false);
+  });
+
+  describe('turning the lock off', () => {
+    async function lockedWithPin() {
+      const context = await loaded({
+        records: { user: CUSTOMER, walletlock: { walletCheck: true } },
+      });
+      context.pins.press('Submit', '1357').press('Okay', '1357');
+      await context.page.walletCheck();
+      context.pins.prompts.length = 0;
+      context.page.lockWallet = false;
+      return context;
+    }
+
+    it.each<[string, (pins: FakePinDialog) => void, boolean, string[]]>([
+      ['the right PIN', (pins) => pins.press('Okay', '1357'), false, []],
+      ['a wrong PIN', (pins) => pins.press('Okay', '7531'), true, ['Incorrect password.']],
+      ['a cancel', (pins) => pins.press('Cancel', '1357'), true, []],
+      ['the dialog closed', (pins) => pins.dismiss(), true, []],
+    ])('with %s', async (_case, answer, lockedAfter, errors) => {
+      const { page, pins, alerts, global } = await lockedWithPin();
+      answer(pins);
+      await page.walletCheck();
+      await settle();
+      expect(pins.prompts).toEqual([
+        {
+          message: 'Enter your PIN',
+          title: 'Verify PIN',
+          buttons: ['Cancel', 'Okay'],
+          defaultText: undefined,
+        },
+      ]);
+      expect([page.lockWallet, global.WallletLock]).toEqual([lockedAfter, lockedAfter]);
+      expect(alerts.created.map((options) => options.subHeader)).toEqual(errors);
+    });
+
+    it('asks nothing when no PIN was ever set', async () => {
+      const { page, pins } = await loaded({ records: { walletlock: { walletCheck: true } } });
+      page.lockWallet = false;
+      await page.walletCheck();
+      expect(pins.prompts).toEqual([]);
+    });
+  });
+});
+
+describe('SettingsPage unbound operations', () => {
+  it('logout clears the device, empties the cart and opens the login page', async () => {
+    const { page, store, navigation, global } = await loaded({
+      records: { user: CUSTOMER, lock: { walletCode: 'x' }, walletlock: { walletCheck: true } },
+    });
+    await page.logout();
+    expect(store.calls.slice(-2)).toEqual([{ method: 'clear' }, { method: 'remove', key: 'user' }]);
+    expect(store.texts.size).toBe(0);
+    expect(global.Product).toEqual([]);
+    expect(page.lockWallet).toBe(false);
+    expect(navigation.setRoot).toHaveBeenCalledWith('LoginPage');
+  });
+
+  it('logout stays on the page when the customer record cannot be removed', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { page, store, navigation } = await loaded();
+    store.failNextRemove = true;
+    await page.logout();
+    expect(navigation.setRoot).not.toHaveBeenCalled();
+  });
+
+  it('hands shares to the share sheet and only logs a failure', async () => {
+    const { page, sharing, global } = setup();
+    await page.ShareViaFacebook('Try us', 'https://img.example/a.png', 'https://shop.example');
+    sharing.failNext = true;
+    await page.whatsappShare('Try us', '', 'https://shop.example');
+    expect(sharing.shared).toEqual([
+      { message: 'Try us', url: 'https://shop.example', files: ['https://img.example/a.png'] },
+      { message: 'Try us', url: 'https://shop.example', files: undefined },
+    ]);
+    expect(global.log).toHaveBeenCalledWith('Sharing via WhatsApp failed', expect.any(Error));
+  });
+
+  it('opens the policy and contact pages by name and asks the platform to end the app', async () => {
+    const { page, nav } = setup();
+    await page.OpenTermsAndPolicy();
+    await page.OpenContactUs();
+    expect(nav.push.mock.calls).toEqual([['TermAndPolicyPage'], ['ContactUsPage']]);
+    await expect(page.exitApp()).resolves.toBe(true);
+  });
+});

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_BUSINESS_PASSWORD, DEMO_CUSTOMER } from '../server/config';
 import { DemoBackEnd, startDemo } from './support/demo';
 import { PhoneSession, openPhone } from './support/browser';
+import { journeyHooks } from './support/journey';
 import { appReady, callHook } from './support/app-hooks';
 
 const DEMO_PHONE_DIGITS = DEMO_CUSTOMER.phone.replace(/^\+1/, '');
@@ -25,23 +26,7 @@ async function sentBody(demo: DemoBackEnd, path: string): Promise<string | undef
 describe('customer login', () => {
   let demo: DemoBackEnd;
   let phone: PhoneSession;
-
-  beforeAll(async () => (demo = await startDemo()));
-  afterAll(() => demo.close());
-
-  beforeEach(async () => {
-    await demo.reset();
-    await demo.clearRequests();
-    phone = await openPhone();
-    await phone.context.grantPermissions(['geolocation']);
-    await phone.context.setGeolocation({ latitude: 30.2672, longitude: -97.7431 });
-  });
-
-  afterEach(async () => {
-    const problems = [...phone.problems];
-    await phone.close();
-    expect(problems).toEqual([]);
-  });
+  journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   it('logs in by e-mail from the landing page and lands on the home page', async () => {
     const { page } = phone;

@@ -2,8 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER } from '../server/config';
 import { appReady, callHook, rootStackLength } from './support/app-hooks';
-import { PhoneSession, openPhone } from './support/browser';
-import { DemoBackEnd, startDemo } from './support/demo';
+import type { PhoneSession } from './support/browser';
+import { journeyHooks } from './support/journey';
+import type { DemoBackEnd } from './support/demo';
 
 const PIN = '4821';
 
@@ -122,23 +123,7 @@ async function walletRequests(demo: DemoBackEnd): Promise<number> {
 describe('profile settings and the card wallet', () => {
   let demo: DemoBackEnd;
   let phone: PhoneSession;
-
-  beforeAll(async () => (demo = await startDemo()));
-  afterAll(() => demo.close());
-
-  beforeEach(async () => {
-    await demo.reset();
-    await demo.clearRequests();
-    phone = await openPhone();
-    await phone.context.grantPermissions(['geolocation']);
-    await phone.context.setGeolocation({ latitude: 30.2672, longitude: -97.7431 });
-  });
-
-  afterEach(async () => {
-    const problems = [...phone.problems];
-    await phone.close();
-    expect(problems).toEqual([]);
-  });
+  journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   it('updates the profile with the password and keeps the stored customer whole', async () => {
     const { page } = phone;

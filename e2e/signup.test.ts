@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER } from '../server/config';
-import { DemoBackEnd, startDemo } from './support/demo';
-import { PhoneSession, openPhone } from './support/browser';
+import type { DemoBackEnd } from './support/demo';
+import type { PhoneSession } from './support/browser';
+import { journeyHooks } from './support/journey';
 import { appReady, callHook } from './support/app-hooks';
 
 const PASSWORD = 'garden42';
@@ -28,23 +29,7 @@ async function fill(form: Locator, values: Record<string, string>): Promise<void
 describe('registration', () => {
   let demo: DemoBackEnd;
   let phone: PhoneSession;
-
-  beforeAll(async () => (demo = await startDemo()));
-  afterAll(() => demo.close());
-
-  beforeEach(async () => {
-    await demo.reset();
-    await demo.clearRequests();
-    phone = await openPhone();
-    await phone.context.grantPermissions(['geolocation']);
-    await phone.context.setGeolocation({ latitude: 30.2672, longitude: -97.7431 });
-  });
-
-  afterEach(async () => {
-    const problems = [...phone.problems];
-    await phone.close();
-    expect(problems).toEqual([]);
-  });
+  journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   it('registers from the landing page, accepts the terms, lands home and logs out', async () => {
     // The home page offers a new customer's welcome reward through a page that is not built yet.

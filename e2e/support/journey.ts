@@ -1,0 +1,41 @@
+import { DemoBackEnd, startDemo } from './demo';
+import { PhoneSession, openPhone } from './browser';
+import { DemoBuild } from './paths';
+
+export const DOWNTOWN = { latitude: 30.2672, longitude: -97.7431 };
+
+export interface JourneySetters {
+  demo(started: DemoBackEnd): void;
+  phone(opened: PhoneSession): void;
+}
+
+/**
+ * Gives the test file a demo back end of its own and each test a fresh phone at a known position,
+ * with the back end's data and request log reset; each test ends by asserting that the page had
+ * no problems (page errors, console errors, failed requests, requests to other hosts).
+ */
+export function journeyHooks(
+  set: JourneySetters,
+  { build = 'customer' as DemoBuild, position = DOWNTOWN } = {},
+): void {
+  let demo: DemoBackEnd;
+  let phone: PhoneSession;
+
+  beforeAll(async () => set.demo((demo = await startDemo({ build }))));
+  afterAll(() => demo.close());
+
+  beforeEach(async () => {
+    await demo.reset();
+    await demo.clearRequests();
+    phone = await openPhone();
+    await phone.context.grantPermissions(['geolocation']);
+    await phone.context.setGeolocation(position);
+    set.phone(phone);
+  });
+
+  afterEach(async () => {
+    const problems = [...phone.problems];
+    await phone.close();
+    expect(problems).toEqual([]);
+  });
+}

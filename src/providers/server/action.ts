@@ -15,6 +15,8 @@ export interface ActionDefinition<A extends unknown[] = never[], R = unknown> {
   logBody?: boolean;
   /** Writes the raw reply and its parsed body to the log. */
   logResponse?: boolean;
+  /** A value written to the log before sending: the business in use, a requested date. */
+  logNote?: (global: GlobalVariable, body: Record<string, unknown>) => unknown;
   /** The body carries a password, a code, card data or a token: it is never written anywhere. */
   secret?: boolean;
   /** Sent to the deals endpoint instead of the base address. */

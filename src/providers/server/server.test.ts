@@ -34,6 +34,12 @@ const probes = {
     body: (_g, password: string) => [['password', password]],
   }),
   dealsProbe: action({ method: 'GET', path: '', base: 'deals', mapped: false }),
+  notedProbe: action({
+    path: 'Probe_controller/noted',
+    mapped: true,
+    logNote: (g, body) => ({ bussinessId: g.bussinessId, day: body['schedule_time'] }),
+    body: (_g, day: string) => [['schedule_time', day]],
+  }),
 };
 
 type ProbeName = keyof typeof probes;
@@ -228,6 +234,14 @@ describe('ServerProvider', () => {
       env.send('loggedProbe', 'points').subscribe();
       env.http.expectOne(() => true).flush('{}');
       expect(written()).toContain('points');
+    });
+
+    it('writes the note of an action that names the business in use and its date', () => {
+      env.global.bussinessId = 'branch-323';
+      env.send('notedProbe', '2027-01-04').subscribe();
+      env.http.expectOne(() => true).flush('{}');
+      expect(written()).toContain('branch-323');
+      expect(written()).toContain('2027-01-04');
     });
 
     it.each([

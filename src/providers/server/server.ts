@@ -57,6 +57,9 @@ export class ServerProvider {
     ) {
       this.global.log(`${name} body`, body);
     }
+    if (definition.logNote && body !== undefined) {
+      this.global.log(name, definition.logNote(this.global, JSON.parse(body)));
+    }
     if (!url) return this.refused(definition, this.global.configError ?? 'No back-end address');
     const request$ = this.http
       .request(method, url, { body, observe: 'response', responseType: 'text' })

@@ -1,3 +1,4 @@
+import type { GlobalVariable } from '../../../app/global';
 import { action, replyOf } from '../action';
 import { entriesOf } from '../request-rules';
 import { Money } from './menu-order';
@@ -99,8 +100,11 @@ export interface ReservationsReply {
   reservation?: ReservationRecord[];
 }
 
+const businessInUse = (g: GlobalVariable) => ({ bussinessId: g.bussinessId });
+
 export const bookingActions = {
   get_services_categories: action({
+    logNote: businessInUse,
     path: 'salon/serviceCategories',
     mapped: true,
     body: (g) => [['business_id', g.new_id]],
@@ -108,6 +112,7 @@ export const bookingActions = {
   }),
 
   get_services: action({
+    logNote: businessInUse,
     path: 'salon/get_services',
     mapped: true,
     body: (g, category_id: string | number) => [
@@ -118,6 +123,7 @@ export const bookingActions = {
   }),
 
   get_stylist: action({
+    logNote: businessInUse,
     path: 'salon/stylistlist',
     mapped: true,
     body: (g, service_id: string | number) => [
@@ -130,6 +136,7 @@ export const bookingActions = {
   get_slots: action({
     path: 'salon/get_stylist_timing',
     mapped: true,
+    logNote: (g, body) => ({ bussinessId: g.bussinessId, schedule_time: body['schedule_time'] }),
     body: (g, service_id: string | number, stylist_id: string | number, scedule_time: string) => [
       ['business_id', g.new_id],
       ['service_id', service_id],
@@ -166,6 +173,7 @@ export const bookingActions = {
   }),
 
   booking_history: action({
+    logNote: businessInUse,
     path: 'salon/booking_history',
     mapped: true,
     body: (g) => [
@@ -176,6 +184,7 @@ export const bookingActions = {
   }),
 
   booking_cancel: action({
+    logNote: businessInUse,
     path: 'salon/cancel_booking',
     mapped: true,
     body: (g, bookingId: string | number) => [

@@ -135,6 +135,7 @@ export const contentActions = {
   get_events: action({
     path: 'events/get_events',
     mapped: true,
+    logNote: (g) => ({ bussinessId: g.bussinessId }),
     body: (g) => [['businessId', g.bussinessId]],
     reply: replyOf<EventsReply>(),
   }),

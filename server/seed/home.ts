@@ -11,7 +11,7 @@ export const banners: BannerSeed[] = [
   { businessId: OAK_BARREL_ID, image: '/demo-media/banner-brunch.svg', url: '' },
   {
     businessId: OAK_BARREL_ID,
-    image: '/demo-media/banner-specials.svg',
+    image: '/demo-media/banner-chef-picks.svg',
     url: 'https://oakbarrelbistro.example/specials',
   },
   { businessId: OAK_BARREL_ID, image: '/demo-media/banner-rewards.svg', url: '' },

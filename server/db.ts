@@ -13,7 +13,7 @@ import { seedDatabase } from './seed';
 export type Db = Database.Database;
 
 /** Bump when the tables below change: an older demo file is then rebuilt and seeded afresh. */
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS businesses (

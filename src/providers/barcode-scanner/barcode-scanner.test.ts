@@ -1,17 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 
-import { ViewRefresh } from '../../app/view-refresh';
-import { FakeAlertController } from '../alert-controller.double';
+import { FakeAlertController } from '../../testing/alert-controller.double';
 import { BarcodeScanner, scanFromDialog } from './barcode-scanner';
 
 function setup() {
   const alerts = new FakeAlertController();
   TestBed.configureTestingModule({
-    providers: [
-      { provide: AlertController, useValue: alerts },
-      { provide: ViewRefresh, useValue: { refresh: vi.fn() } },
-    ],
+    providers: [{ provide: AlertController, useValue: alerts }],
   });
   return { scanner: TestBed.inject(BarcodeScanner), alerts };
 }

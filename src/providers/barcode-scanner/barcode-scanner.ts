@@ -1,9 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
-import { ViewRefresh } from '../../app/view-refresh';
-import { refreshAfter } from '../refresh-after';
-
 export interface ScanResult {
   cancelled: boolean;
   format: string;
@@ -29,12 +26,11 @@ export function scanFromDialog(role: string | undefined, data: unknown): ScanRes
 @Injectable({ providedIn: 'root' })
 export class BarcodeScanner {
   private readonly alertCtrl = inject(AlertController);
-  private readonly view = inject(ViewRefresh);
   private readonly scripted: (Partial<ScanResult> | Error)[] = [];
 
   /** Resolves with the scanned code or a cancellation; rejects only when the scanner fails. */
   scan(): Promise<ScanResult> {
-    return refreshAfter(this.view, this.nextResult());
+    return this.nextResult();
   }
 
   /** Queues results for the next scans; an Error makes that scan fail. */

@@ -1,17 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { CameraResultType, Photo } from '@capacitor/camera';
 
-import { ViewRefresh } from '../../app/view-refresh';
-import { TINY_JPEG } from './camera.double';
+import { TINY_JPEG } from '../../testing/camera.double';
 import { CAMERA_GET_PHOTO, CameraService } from './camera';
 
 function setup(getPhoto: () => Promise<Photo>) {
   const spy = vi.fn(getPhoto);
   TestBed.configureTestingModule({
-    providers: [
-      { provide: CAMERA_GET_PHOTO, useValue: spy },
-      { provide: ViewRefresh, useValue: { refresh: vi.fn() } },
-    ],
+    providers: [{ provide: CAMERA_GET_PHOTO, useValue: spy }],
   });
   return { camera: TestBed.inject(CameraService), getPhoto: spy };
 }

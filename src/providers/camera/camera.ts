@@ -1,9 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Camera, CameraResultType, CameraSource, ImageOptions, Photo } from '@capacitor/camera';
 
-import { ViewRefresh } from '../../app/view-refresh';
-import { refreshAfter } from '../refresh-after';
-
 export const CAMERA_GET_PHOTO = new InjectionToken<(options: ImageOptions) => Promise<Photo>>(
   'CameraGetPhoto',
   { factory: () => (options) => Camera.getPhoto(options) },
@@ -26,11 +23,10 @@ export const WALLET_PICTURE_OPTIONS: ImageOptions = {
 @Injectable({ providedIn: 'root' })
 export class CameraService {
   private readonly getPhoto = inject(CAMERA_GET_PHOTO);
-  private readonly view = inject(ViewRefresh);
 
   /** Takes a picture and gives it as a data URL; rejects when the customer cancels. */
   takePicture(): Promise<string> {
-    return refreshAfter(this.view, this.capture());
+    return this.capture();
   }
 
   private async capture(): Promise<string> {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 
-import { FakeAlertController } from '../alert-controller.double';
+import { FakeAlertController } from '../../testing/alert-controller.double';
 import { DEVICE_RUNTIME, PlatformName } from '../device-runtime';
-import { fakeRuntime } from '../device-runtime.double';
+import { fakeRuntime } from '../../testing/device-runtime.double';
 import {
   CODE_UPDATE_PUBLIC_KEY,
   CodeUpdate,

@@ -1,14 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ViewRefresh } from '../../app/view-refresh';
 import { DeviceStore, PREFERENCES, PreferencesApi, parseRecord } from './device-store';
 
 function setup(preferences?: Partial<PreferencesApi>) {
   TestBed.configureTestingModule({
-    providers: [
-      { provide: ViewRefresh, useValue: { refresh: vi.fn() } },
-      ...(preferences ? [{ provide: PREFERENCES, useValue: preferences }] : []),
-    ],
+    providers: [...(preferences ? [{ provide: PREFERENCES, useValue: preferences }] : [])],
   });
   return TestBed.inject(DeviceStore);
 }

@@ -1,9 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
 
-import { ViewRefresh } from '../../app/view-refresh';
-import { refreshAfter } from '../refresh-after';
-
 export type PreferencesApi = Pick<PreferencesPlugin, 'get' | 'set' | 'remove' | 'clear'>;
 
 // Capacitor's plugin objects answer every property name, ngOnDestroy included, so the injector
@@ -31,18 +28,16 @@ export function parseRecord<T>(text: string | null | undefined): T | undefined {
 @Injectable({ providedIn: 'root' })
 export class DeviceStore {
   private readonly preferences = inject(PREFERENCES);
-  private readonly view = inject(ViewRefresh);
 
   /** The record under `key`, or undefined when there is none or it cannot be read. */
   get<T>(key: string): Promise<T | undefined> {
-    const read = this.preferences.get({ key }).then(
+    return this.preferences.get({ key }).then(
       ({ value }) => parseRecord<T>(value),
       (error: unknown) => {
         console.warn(`The stored record "${key}" could not be read`, error);
         return undefined;
       },
     );
-    return refreshAfter(this.view, read);
   }
 
   /** Replaces the record under `key`; rejects when it cannot be written. */

@@ -1,7 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
-import { ViewRefresh } from '../../app/view-refresh';
-import { refreshAfter } from '../refresh-after';
 import { cropBox } from './crop-box';
 
 export interface CropOptions {
@@ -18,10 +16,8 @@ const DEFAULT_QUALITY = 0.8;
 /** Crops a picture on a canvas: the centred part of the asked shape, as a JPEG data URL. */
 @Injectable({ providedIn: 'root' })
 export class ImageCrop {
-  private readonly view = inject(ViewRefresh);
-
   crop(dataUrl: string, options: CropOptions = {}): Promise<string> {
-    return refreshAfter(this.view, this.cropPicture(dataUrl, options));
+    return this.cropPicture(dataUrl, options);
   }
 
   private async cropPicture(dataUrl: string, options: CropOptions): Promise<string> {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { DEVICE_RUNTIME, PlatformName } from '../device-runtime';
-import { fakeRuntime } from '../device-runtime.double';
+import { fakeRuntime } from '../../testing/device-runtime.double';
 import { InAppBrowser, SYSTEM_BROWSER, WINDOW_OPEN, openableAddress } from './in-app-browser';
 
 function setup(platform: PlatformName = 'web') {

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ViewRefresh } from '../../app/view-refresh';
 import { DEVICE_RUNTIME, PlatformName } from '../device-runtime';
-import { fakeRuntime } from '../device-runtime.double';
+import { fakeRuntime } from '../../testing/device-runtime.double';
 import { FETCH, LocalFileReader, readableAddress } from './local-file';
 
 const ORIGIN = 'http://localhost';
@@ -12,7 +11,6 @@ function setup(fetcher: typeof fetch, platform: PlatformName = 'web') {
     providers: [
       { provide: FETCH, useValue: fetcher },
       { provide: DEVICE_RUNTIME, useValue: fakeRuntime(platform) },
-      { provide: ViewRefresh, useValue: { refresh: vi.fn() } },
     ],
   });
   return TestBed.inject(LocalFileReader);

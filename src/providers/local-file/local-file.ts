@@ -1,8 +1,6 @@
 import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 
-import { ViewRefresh } from '../../app/view-refresh';
 import { DEVICE_RUNTIME, DeviceRuntime } from '../device-runtime';
-import { refreshAfter } from '../refresh-after';
 
 export const FETCH = new InjectionToken<typeof fetch>('Fetch', {
   factory: () => (input, init) => fetch(input, init),
@@ -37,12 +35,11 @@ export function readableAddress(
 export class LocalFileReader {
   private readonly runtime = inject(DEVICE_RUNTIME);
   private readonly fetch = inject(FETCH);
-  private readonly view = inject(ViewRefresh);
   private readonly document = inject(DOCUMENT);
 
   /** The bytes of the picture at `path` as a data URL; a data URL passes through unchanged. */
   readAsDataURL(path: string): Promise<string> {
-    return refreshAfter(this.view, this.read(path));
+    return this.read(path);
   }
 
   private async read(path: string): Promise<string> {

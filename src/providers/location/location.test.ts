@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { PermissionStatus, Position } from '@capacitor/geolocation';
 
-import { ViewRefresh } from '../../app/view-refresh';
 import { DEVICE_RUNTIME } from '../device-runtime';
-import { fakeRuntime } from '../device-runtime.double';
+import { fakeRuntime } from '../../testing/device-runtime.double';
 import {
   GEOLOCATION,
   GeolocationApi,
@@ -38,7 +37,6 @@ function setup(platform: 'web' | 'android', plugin: Partial<GeolocationApi>) {
     providers: [
       { provide: GEOLOCATION, useValue: plugin },
       { provide: DEVICE_RUNTIME, useValue: fakeRuntime(platform) },
-      { provide: ViewRefresh, useValue: { refresh: vi.fn() } },
     ],
   });
   return TestBed.inject(LocationService);

@@ -1,9 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Geolocation, GeolocationPlugin, PermissionStatus } from '@capacitor/geolocation';
 
-import { ViewRefresh } from '../../app/view-refresh';
 import { DEVICE_RUNTIME } from '../device-runtime';
-import { refreshAfter } from '../refresh-after';
 
 export type GeolocationApi = Pick<
   GeolocationPlugin,
@@ -38,11 +36,10 @@ export function holdsCoarsePermission(status: Partial<PermissionStatus> | undefi
 export class LocationService {
   private readonly geolocation = inject(GEOLOCATION);
   private readonly runtime = inject(DEVICE_RUNTIME);
-  private readonly view = inject(ViewRefresh);
 
   /** The current position; rejects when the device gives none within the time-out. */
   getCurrentPosition(): Promise<DevicePosition> {
-    return refreshAfter(this.view, this.readPosition(false));
+    return this.readPosition(false);
   }
 
   /** Whether the permission is held; a browser without a permissions query counts as not held. */

@@ -1,9 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
-import { ViewRefresh } from '../../app/view-refresh';
-import { refreshAfter } from '../refresh-after';
-
 export interface PinAnswer {
   /** Position of the pressed button counted from 1; 0 when the dialog closed otherwise. */
   buttonIndex: number;
@@ -28,10 +25,9 @@ export function pinAnswerFrom(data: unknown): PinAnswer {
 @Injectable({ providedIn: 'root' })
 export class PinDialog {
   private readonly alertCtrl = inject(AlertController);
-  private readonly view = inject(ViewRefresh);
 
   prompt(message: string, title: string, buttons: string[], defaultText = ''): Promise<PinAnswer> {
-    return refreshAfter(this.view, this.ask(message, title, buttons, defaultText));
+    return this.ask(message, title, buttons, defaultText);
   }
 
   private async ask(message: string, title: string, buttons: string[], defaultText: string) {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { DEVICE_RUNTIME, PlatformName } from '../device-runtime';
-import { fakeRuntime } from '../device-runtime.double';
+import { fakeRuntime } from '../../testing/device-runtime.double';
 import { APP_EXIT, PlatformService, platformNameOf } from './platform';
 
 function setup(platform: PlatformName, exit = vi.fn(() => Promise.resolve())) {

@@ -1,4 +1,4 @@
-import { looseEquals } from '../../app/flags';
+import { looseEquals } from '../../rules/flags/flags';
 import type { GlobalVariable } from '../../app/global';
 import type { BodyEntry } from './action';
 

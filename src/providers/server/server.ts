@@ -1,9 +1,8 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Observable, map, throwError, timeout } from 'rxjs';
+import { Observable, catchError, map, throwError, timeout } from 'rxjs';
 
 import { APP_CONFIG, GlobalVariable } from '../../app/global';
-import { ViewRefresh } from '../../app/view-refresh';
 import { PlatformService } from '../platform/platform';
 import { ActionDefinition, ArgsOf, BodyEntry, ReplyOf } from './action';
 import { ACTIONS, ActionName, ActionTable } from './actions';
@@ -34,7 +33,6 @@ export class ServerProvider {
   readonly platform = inject(PlatformService);
   readonly global = inject(GlobalVariable);
   private readonly http = inject(HttpClient);
-  private readonly view = inject(ViewRefresh);
   private readonly actions = inject(ACTION_TABLE);
   readonly appId = inject(APP_CONFIG).appId;
   readonly googleProjectId = inject(APP_CONFIG).googleProjectId;
@@ -92,24 +90,13 @@ export class ServerProvider {
     return this.global.BaseUrl + path;
   }
 
-  /** Hands the reply or the failure on, then lets the screen catch up with what the handler changed. */
+  /** Hands the reply on, and a failure as the action's callers expect it. */
   private delivered(
     request$: Observable<unknown>,
     definition: ActionDefinition<unknown[], unknown>,
-  ) {
-    return new Observable<unknown>((subscriber) =>
-      request$.subscribe({
-        next: (reply) => {
-          subscriber.next(reply);
-          this.view.refresh();
-        },
-        error: (failure: unknown) => {
-          subscriber.error(definition.mapped ? mapFailure(failure) : failure);
-          this.view.refresh();
-        },
-        complete: () => subscriber.complete(),
-      }),
-    );
+  ): Observable<unknown> {
+    if (!definition.mapped) return request$;
+    return request$.pipe(catchError((failure: unknown) => throwError(() => mapFailure(failure))));
   }
 
   private refused(definition: ActionDefinition<unknown[], unknown>, reason: string) {

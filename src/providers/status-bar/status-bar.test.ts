@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { SPLASH_SCREEN_HIDE, SplashScreenService } from '../splash-screen/splash-screen';
 import { DEVICE_RUNTIME, PlatformName } from '../device-runtime';
-import { fakeRuntime } from '../device-runtime.double';
+import { fakeRuntime } from '../../testing/device-runtime.double';
 import { STATUS_BAR_HIDE, StatusBarService } from './status-bar';
 
 // The splash screen is guarded the same way; both are tested here as one rule.

@@ -1,4 +1,4 @@
-import { InAppBrowser, Opening, openableAddress } from './in-app-browser';
+import { InAppBrowser, Opening, openableAddress } from '../providers/in-app-browser/in-app-browser';
 
 type InAppBrowserApi = Pick<InAppBrowser, keyof InAppBrowser>;
 

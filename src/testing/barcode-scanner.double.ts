@@ -1,4 +1,8 @@
-import { BarcodeScanner, CANCELLED_SCAN, ScanResult } from './barcode-scanner';
+import {
+  BarcodeScanner,
+  CANCELLED_SCAN,
+  ScanResult,
+} from '../providers/barcode-scanner/barcode-scanner';
 
 type BarcodeScannerApi = Pick<BarcodeScanner, keyof BarcodeScanner>;
 

@@ -1,4 +1,4 @@
-import { CodeUpdate, SyncOptions, SyncStatus } from './code-update';
+import { CodeUpdate, SyncOptions, SyncStatus } from '../providers/code-update/code-update';
 
 type CodeUpdateApi = Pick<CodeUpdate, keyof CodeUpdate>;
 

@@ -1,4 +1,4 @@
-import { DevicePosition, LocationService } from './location';
+import { DevicePosition, LocationService } from '../providers/location/location';
 
 type LocationApi = Pick<LocationService, keyof LocationService>;
 

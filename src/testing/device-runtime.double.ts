@@ -1,4 +1,4 @@
-import { DeviceRuntime, PlatformName } from './device-runtime';
+import { DeviceRuntime, PlatformName } from '../providers/device-runtime';
 
 /** A runtime that reports the given platform; on a native one every plugin counts as present. */
 export function fakeRuntime(platform: PlatformName = 'web'): DeviceRuntime {

@@ -1,4 +1,4 @@
-import { StatusBarService } from './status-bar';
+import { StatusBarService } from '../providers/status-bar/status-bar';
 
 /** Counts the requests to hide the status bar. */
 export class FakeStatusBarService implements Pick<StatusBarService, 'hide'> {

@@ -1,4 +1,4 @@
-import { SplashScreenService } from './splash-screen';
+import { SplashScreenService } from '../providers/splash-screen/splash-screen';
 
 /** Counts the requests to hide the splash screen. */
 export class FakeSplashScreenService implements Pick<SplashScreenService, 'hide'> {

@@ -1,4 +1,4 @@
-import { NativeSound } from './native-sound';
+import { NativeSound } from '../providers/native-sound/native-sound';
 
 type NativeSoundApi = Pick<NativeSound, keyof NativeSound>;
 

@@ -1,4 +1,4 @@
-import { PinAnswer, PinDialog } from './pin-dialog';
+import { PinAnswer, PinDialog } from '../providers/pin-dialog/pin-dialog';
 
 type PinDialogApi = Pick<PinDialog, keyof PinDialog>;
 

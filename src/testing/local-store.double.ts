@@ -1,4 +1,4 @@
-import { LocalStore } from './local-store';
+import { LocalStore } from '../providers/local-store/local-store';
 
 type LocalStoreApi = Pick<LocalStore, keyof LocalStore>;
 

@@ -1,4 +1,4 @@
-import { LocalFileReader } from './local-file';
+import { LocalFileReader } from '../providers/local-file/local-file';
 
 /** Serves the files a test lays down by path; a data URL passes through, anything else rejects. */
 export class FakeLocalFileReader implements Pick<LocalFileReader, 'readAsDataURL'> {

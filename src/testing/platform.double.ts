@@ -1,5 +1,5 @@
-import { PlatformName } from '../device-runtime';
-import { PlatformService } from './platform';
+import { PlatformName } from '../providers/device-runtime';
+import { PlatformService } from '../providers/platform/platform';
 
 type PlatformApi = Pick<PlatformService, keyof PlatformService>;
 

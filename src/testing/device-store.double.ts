@@ -1,4 +1,4 @@
-import { DeviceStore, parseRecord } from './device-store';
+import { DeviceStore, parseRecord } from '../providers/device-store/device-store';
 
 type DeviceStoreApi = Pick<DeviceStore, keyof DeviceStore>;
 

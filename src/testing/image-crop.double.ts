@@ -1,4 +1,4 @@
-import { CropOptions, ImageCrop } from './image-crop';
+import { CropOptions, ImageCrop } from '../providers/image-crop/image-crop';
 
 /** Gives the picture back unchanged and records each crop; `failNext` rejects the next one. */
 export class FakeImageCrop implements Pick<ImageCrop, 'crop'> {

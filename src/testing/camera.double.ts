@@ -1,4 +1,4 @@
-import { CameraService } from './camera';
+import { CameraService } from '../providers/camera/camera';
 
 /** A valid one-pixel white JPEG, enough to stand for a picture. */
 export const TINY_JPEG =

@@ -1,4 +1,4 @@
-import { ShareOptions, SocialSharing } from './social-sharing';
+import { ShareOptions, SocialSharing } from '../providers/social-sharing/social-sharing';
 
 /** Records each share; `failNext` rejects the next one. */
 export class FakeSocialSharing implements Pick<SocialSharing, 'share'> {

@@ -1,0 +1,2 @@
+/** Lets every promise continuation and timer already queued run. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve));

@@ -4,6 +4,7 @@ import { AlertController, ToastController } from '@ionic/angular';
 import { LocationService } from '../providers/location/location';
 import { CONFIG } from './app-config';
 import { APP_CONFIG, GlobalVariable } from './global';
+import { settle } from '../testing/settle';
 
 function createGlobal(config = CONFIG, location: Partial<LocationService> = {}) {
   const present = vi.fn(() => Promise.resolve());
@@ -109,8 +110,6 @@ describe('GlobalVariable', () => {
   });
 
   describe('location permission sequence', () => {
-    const settle = () => new Promise((resolve) => setTimeout(resolve));
-
     it('goes straight to the high-accuracy request when the permission is held', async () => {
       const location = {
         hasCoarsePermission: vi.fn(() => Promise.resolve(true)),
@@ -206,5 +205,104 @@ describe('GlobalVariable', () => {
       punchCount: 0,
       bussinessId: '323',
     });
+  });
+
+  describe('applyCustomer', () => {
+    const before = { udid: 'old', firstName: 'Old', lastName: 'Name', Email: 'old@example.com' };
+
+    it.each([
+      [
+        'an e-mail sign-in',
+        { udid: 'c1', firstName: 'Ada', lastName: 'Byron', Email: 'ada@example.com' },
+        'signed-in',
+        { udid: 'c1', firstName: 'Ada', lastName: 'Byron', Email: 'ada@example.com' },
+        false,
+      ],
+      [
+        'a phone sign-in, which carries no e-mail',
+        { udid: 'c1', firstName: 'Ada', lastName: 'Byron', Email: undefined },
+        'signed-in',
+        { udid: 'c1', firstName: 'Ada', lastName: 'Byron', Email: undefined },
+        false,
+      ],
+      [
+        'a sign-up that names the customer',
+        { udid: 'c2', firstName: 'Riley', lastName: 'Quinn' },
+        'signed-in',
+        { udid: 'c2', firstName: 'Riley', lastName: 'Quinn', Email: 'old@example.com' },
+        false,
+      ],
+      [
+        'a sign-up that only issues the id',
+        { udid: 'c3' },
+        'signed-in',
+        { ...before, udid: 'c3' },
+        false,
+      ],
+      [
+        'a profile update',
+        { firstName: 'Avery', lastName: 'Brooks', Email: 'avery@example.com' },
+        'updated',
+        { udid: 'old', firstName: 'Avery', lastName: 'Brooks', Email: 'avery@example.com' },
+        true,
+      ],
+      ['the stored record', { udid: 'c4' }, 'restored', { ...before, udid: 'c4' }, true],
+    ] as const)('applies %s', (_case, customer, arrival, expected, stillGuest) => {
+      const { global } = createGlobal();
+      Object.assign(global, before, { guess_login: true });
+      global.applyCustomer(customer, arrival);
+      expect({
+        udid: global.udid,
+        firstName: global.firstName,
+        lastName: global.lastName,
+        Email: global.Email,
+      }).toEqual(expected);
+      expect(global.guess_login).toBe(stillGuest);
+    });
+  });
+
+  it.each([
+    ['branchesEnabled', 'branch_enabled', [1, '1', '01', true], [0, 'true', undefined]],
+    ['pointsEnabled', 'point_check', ['true'], [true, 1, '1', undefined]],
+    ['punchesEnabled', 'punch_check', ['true'], [true, 1, undefined]],
+    ['offersEnabled', 'special_offer', ['1', 1, true], ['0', 'true', undefined]],
+    ['giftCardsEnabled', 'giftcard_enabled', [1, '1'], [0, 'true', undefined]],
+    ['galleryEnabled', 'gallery_enabled', [1, '1'], [0, undefined]],
+    ['eventsEnabled', 'events_enabled', [1, '1'], [0, undefined]],
+    ['reviewsEnabled', 'review_enabled', ['true'], ['1', true, undefined]],
+    ['menuReady', 'menu_ready', ['true'], ['1', true, 'false', undefined]],
+    ['appointmentsEnabled', 'appointment_enabled', ['1', '0', 'false', 1], [0, '', false, null]],
+  ] as const)('%s reads %s the one way the app tests it', (reading, field, on, off) => {
+    const { global } = createGlobal();
+    const state = global as unknown as Record<string, unknown>;
+    for (const value of on) {
+      state[field] = value;
+      expect(global[reading], `${field} = ${JSON.stringify(value)}`).toBe(true);
+    }
+    for (const value of off) {
+      state[field] = value;
+      expect(global[reading], `${field} = ${JSON.stringify(value)}`).toBe(false);
+    }
+  });
+
+  it('keeps one value for the fields read under two names', () => {
+    const { global } = createGlobal();
+    const hours = [['9', '17']];
+    Object.assign(global, { hours_operation: hours, estimated_time: '2 days' });
+    Object.assign(global, { admin_stripe_enabled: '1' });
+    expect([global.Timing, global.pickupsetting, global.admin_stripe]).toEqual([
+      hours,
+      '2 days',
+      '1',
+    ]);
+  });
+
+  it('empties the cart in place, so every holder of the list sees it empty', () => {
+    const { global } = createGlobal();
+    const cart = global.Product;
+    cart.push({ menuId: '1', restId: 322, uniqueId: 7, quantity: 1, basePrice: 4, totalPrice: 4 });
+    global.emptyCart();
+    expect(cart).toHaveLength(0);
+    expect(global.Product).toBe(cart);
   });
 });

@@ -1,5 +1,4 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
 
 import { environment } from '../environments/environment';
 import { AppEnvironment } from '../environments/app-environment';
@@ -7,9 +6,12 @@ import { LocationService } from '../providers/location/location';
 import { drawProgressRing, PRIMARY_COLOUR } from '../providers/progress-ring/progress-ring';
 import { BuildConfig, CONFIG } from './app-config';
 import { BackendValue, BannerSlide, BusinessRecord, OpeningHours } from './backend-types';
+import type { CartLine } from '../rules/cart/cart-line';
+import { applyMarketBusiness } from '../rules/business-setup/setup-map';
+import { looseEquals, truthy } from '../rules/flags/flags';
 import { BaseUrlTable, baseUrlFor, buildBaseUrls } from './base-urls';
-import { applyMarketBusiness } from './setup-map';
-import { ViewRefresh } from './view-refresh';
+import { Notices } from './notices';
+import { makeFieldsReactive, reactiveList } from './reactive-state';
 
 export const APP_CONFIG = new InjectionToken<BuildConfig>('CONFIG', { factory: () => CONFIG });
 export const APP_ENVIRONMENT = new InjectionToken<AppEnvironment>('environment', {
@@ -23,37 +25,48 @@ export interface WelcomeTexts {
   [key: string]: unknown;
 }
 
-const BUTTON_LOCK_MS = 5000;
-const TOAST_MS = 3000;
+/** The customer fields that a sign-in, a sign-up, a profile update or the stored record sets. */
+export interface CustomerFields {
+  udid?: string;
+  firstName?: string;
+  lastName?: string;
+  Email?: string;
+}
 
-/** The app-wide state shared by every page, with the small helpers that all pages use. */
+/** How a customer reaches the app state: signing in or up ends guest mode. */
+export type CustomerArrival = 'signed-in' | 'restored' | 'updated';
+
+const BUTTON_LOCK_MS = 5000;
+
+/**
+ * The app-wide state shared by every page, with the small helpers that all pages use. Every field
+ * is backed by a signal: a template or a `computed` that reads one is redrawn when it changes.
+ */
 @Injectable({ providedIn: 'root' })
 export class GlobalVariable {
-  private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly location = inject(LocationService);
-  private readonly view = inject(ViewRefresh);
-  private readonly config = inject(APP_CONFIG);
-  private readonly settings = inject(APP_ENVIRONMENT);
+  readonly #notices = inject(Notices);
+  readonly #location = inject(LocationService);
+  readonly #config = inject(APP_CONFIG);
+  readonly #settings = inject(APP_ENVIRONMENT);
 
   // Build and back end
-  business_username: string = this.config.business_username;
-  new_id: string | number = this.config.business_id;
-  main_id: string | number = this.config.business_id;
-  marketPlace: boolean = this.config.marketPlace;
-  company: string = this.config.company;
-  env: string = this.config.env;
-  readonly baseURLS: BaseUrlTable = buildBaseUrls(this.settings.apiHosts);
+  business_username: string = this.#config.business_username;
+  new_id: string | number = this.#config.business_id;
+  main_id: string | number = this.#config.business_id;
+  marketPlace: boolean = this.#config.marketPlace;
+  company: string = this.#config.company;
+  env: string = this.#config.env;
+  readonly baseURLS: BaseUrlTable = buildBaseUrls(this.#settings.apiHosts);
   /** Empty when the build's company or environment has no entry: nothing is sent then. */
   readonly BaseUrl: string = baseUrlFor(this.baseURLS, this.company, this.env) ?? '';
   readonly configError?: string = this.BaseUrl
     ? undefined
     : `No back-end address for company "${this.company}" and environment "${this.env}".`;
-  readonly dealsBase: string = this.settings.dealsBase;
+  readonly dealsBase: string = this.#settings.dealsBase;
   app_version = '2.1';
-  caos_flag: boolean = this.settings.kiosk;
-  caos_udid: string = this.settings.kioskCustomerId;
-  logs: boolean = this.settings.logs;
+  caos_flag: boolean = this.#settings.kiosk;
+  caos_udid: string = this.#settings.kioskCustomerId;
+  logs: boolean = this.#settings.logs;
 
   // Customer and guest mode
   udid?: string;
@@ -103,7 +116,6 @@ export class GlobalVariable {
   menu_ready_msg?: string;
   business_type?: string;
   hours_operation?: OpeningHours;
-  Timing?: OpeningHours;
   pickup_timing?: OpeningHours;
   delivery_timing?: OpeningHours;
   specific_delivery_day?: BackendValue;
@@ -114,22 +126,24 @@ export class GlobalVariable {
   cash_enabled?: boolean;
   pickup_Time?: unknown;
   estimated_time?: unknown;
-  pickupsetting?: unknown;
-  deliveryCharges: BackendValue = 0;
+  /** Read as a number when the business is applied. */
+  deliveryCharges = 0;
   minimun_order?: number;
-  tax?: BackendValue;
-  BusinessDiscount: BackendValue = 0;
+  /** The tax percentage, read as a number when the business is applied. */
+  tax?: number;
+  /** Read as a number when the business is applied. */
+  BusinessDiscount = 0;
   business_discount_count = 0;
   availed_discount_count = 0;
   tip_enabled: BackendValue = true;
   StripId?: string;
   paypalId?: string;
   admin_stripe_enabled: BackendValue = false;
-  admin_stripe?: BackendValue;
   authorize_enabled: BackendValue = false;
   card_enabled: BackendValue = false;
   ccFeeDisclaimer?: string;
-  giftcard_amount_limit: BackendValue = 0;
+  /** Read as a number when the business is applied. */
+  giftcard_amount_limit = 0;
   catering_enabled: BackendValue = false;
   catering_cart_enabled: BackendValue = false;
   order_instructions?: BackendValue;
@@ -142,8 +156,9 @@ export class GlobalVariable {
   ios_url?: string;
   update_message?: string;
   cash_discount_enabled: BackendValue = false;
-  cash_discount_percentage: BackendValue = 0;
-  cash_discount_value: BackendValue = 0;
+  /** The card fee's percent and fixed parts, read as numbers from the banner reply. */
+  cash_discount_percentage = 0;
+  cash_discount_value = 0;
   notifications?: unknown[];
 
   // Order context
@@ -162,7 +177,8 @@ export class GlobalVariable {
   MinValue?: BackendValue;
 
   // Cart and checkout
-  Product: unknown[] = [];
+  /** The cart. Emptied in place (`emptyCart`), so that every holder of the list sees it empty. */
+  readonly Product: CartLine[] = reactiveList<CartLine>();
   BusinessID: string | number = -1;
   BusinessDiscountFlag = false;
   ZeloDiscount: BackendValue = 0;
@@ -187,31 +203,84 @@ export class GlobalVariable {
     'Please consider enabling the location for this app in order to maximize the user experience. You may still proceed without enabling the location.';
   object?: string;
 
+  constructor() {
+    makeFieldsReactive(this, ['Product']);
+  }
+
+  // Values kept once under another name
+
+  get Timing(): OpeningHours | undefined {
+    return this.hours_operation;
+  }
+
+  get pickupsetting(): unknown {
+    return this.estimated_time;
+  }
+
+  get admin_stripe(): BackendValue {
+    return this.admin_stripe_enabled;
+  }
+
+  // The business's switches, each read the one way the app tests it
+
+  get branchesEnabled(): boolean {
+    return looseEquals(this.branch_enabled, 1);
+  }
+
+  get pointsEnabled(): boolean {
+    return looseEquals(this.point_check, 'true');
+  }
+
+  get punchesEnabled(): boolean {
+    return looseEquals(this.punch_check, 'true');
+  }
+
+  get offersEnabled(): boolean {
+    return looseEquals(this.special_offer, '1');
+  }
+
+  get giftCardsEnabled(): boolean {
+    return looseEquals(this.giftcard_enabled, 1);
+  }
+
+  get galleryEnabled(): boolean {
+    return looseEquals(this.gallery_enabled, 1);
+  }
+
+  get eventsEnabled(): boolean {
+    return looseEquals(this.events_enabled, 1);
+  }
+
+  get reviewsEnabled(): boolean {
+    return looseEquals(this.review_enabled, 'true');
+  }
+
+  get menuReady(): boolean {
+    return looseEquals(this.menu_ready, 'true');
+  }
+
+  get appointmentsEnabled(): boolean {
+    return truthy(this.appointment_enabled);
+  }
+
+  // Helpers
+
   log(param: unknown, data?: unknown): void {
     if (this.logs) console.log(param, data);
   }
 
-  async alertMessage(title: string, subTitle: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: title,
-      subHeader: subTitle,
-      buttons: ['OK'],
-    });
-    await alert.present();
+  alertMessage(title: string, subTitle: string): Promise<void> {
+    return this.#notices.alert(title, subTitle, ['OK']);
   }
 
-  async presentToast(msg: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message: msg, duration: TOAST_MS });
-    await toast.present();
+  presentToast(msg: string): Promise<void> {
+    return this.#notices.toast(msg);
   }
 
   /** Locks the button tagged `obj`; the lock is lifted once, after `timing` ms (5000 when not given or 0). */
   disableBtn(obj: string, timing?: number): void {
     this.object = obj;
-    setTimeout(() => {
-      this.object = '';
-      this.view.refresh();
-    }, timing || BUTTON_LOCK_MS);
+    setTimeout(() => (this.object = ''), timing || BUTTON_LOCK_MS);
   }
 
   circle_graph(value: number, id: string, radius: number, width: number, color: string): void {
@@ -229,17 +298,17 @@ export class GlobalVariable {
   }
 
   checkGPSPermission(): void {
-    this.location.hasCoarsePermission().then(
+    this.#location.hasCoarsePermission().then(
       (held) => (held ? this.askToTurnOnGPS() : this.requestGPSPermission()),
       (err) => window.alert(err),
     );
   }
 
   requestGPSPermission(): void {
-    this.location.canRequestAccuracy().then(
+    this.#location.canRequestAccuracy().then(
       (canRequest) => {
         if (canRequest) return;
-        this.location.requestCoarsePermission().then(
+        this.#location.requestCoarsePermission().then(
           (granted) =>
             granted ? this.askToTurnOnGPS() : console.log('Location permission refused'),
           (err) => console.log('Location permission request failed', err),
@@ -250,7 +319,7 @@ export class GlobalVariable {
   }
 
   askToTurnOnGPS(): void {
-    this.location.requestHighAccuracy().then(
+    this.#location.requestHighAccuracy().then(
       () => this.log('Location accuracy request accepted'),
       (err) => this.log('Location accuracy request refused', err),
     );
@@ -259,6 +328,17 @@ export class GlobalVariable {
   /** Applies a business chosen in a marketplace build (the market variant of the set-up map). */
   setupBusiness(business: BusinessRecord): void {
     applyMarketBusiness(this, business);
+  }
+
+  /**
+   * Applies a customer: writes each field given (a field given as undefined is cleared), and a
+   * sign-in or sign-up ends guest mode.
+   */
+  applyCustomer(customer: CustomerFields, arrival: CustomerArrival): void {
+    for (const field of ['udid', 'firstName', 'lastName', 'Email'] as const) {
+      if (Object.hasOwn(customer, field)) this[field] = customer[field];
+    }
+    if (arrival === 'signed-in') this.guess_login = false;
   }
 
   /** Forgets the signed-in customer, so that the next person on the device sees nothing of them. */
@@ -276,7 +356,12 @@ export class GlobalVariable {
     this.punchCount = 0;
   }
 
+  /** Empties the cart in place. */
+  emptyCart(): void {
+    this.Product.length = 0;
+  }
+
   clearCart(): void {
-    // Pages empty the cart by emptying `Product` themselves.
+    // Pages empty the cart with `emptyCart`.
   }
 }

@@ -1,9 +1,10 @@
-import { BusinessRecord } from './backend-types';
-import { looseEquals } from './flags';
-import type { GlobalVariable } from './global';
+import { BusinessRecord } from '../../app/backend-types';
+import { looseEquals } from '../flags/flags';
+import { readAsNumber } from '../money/read-number';
+import type { GlobalVariable } from '../../app/global';
 
 /** How a record's value enters the app state. */
-type Conversion = 'asReceived' | 'isOne' | 'wholeNumber' | 'colourOrBlack';
+type Conversion = 'asReceived' | 'isOne' | 'wholeNumber' | 'number' | 'colourOrBlack';
 
 /** Where the branch copy takes a value from: the chosen branch, or the first record of its list. */
 type BranchSource = 'branch' | 'first' | false;
@@ -26,7 +27,11 @@ const row = (
   convert: Conversion = 'asReceived',
 ): MapRow => ({ key, field, main, market, branch, convert });
 
-/** Every business setting the app reads, the record key it comes from and which variants copy it. */
+/**
+ * Every business setting the app reads, the record key it comes from and which variants copy it.
+ * `Timing`, `pickupsetting` and `admin_stripe` are read from `hours_operation`, `estimated_time`
+ * and `admin_stripe_enabled`; amounts are read as numbers once, here.
+ */
 export const SETUP_MAP: readonly MapRow[] = [
   row('business_id', 'bussinessId', true, true, 'branch'),
   row('business_id', 'new_id', true, false, false),
@@ -57,7 +62,6 @@ export const SETUP_MAP: readonly MapRow[] = [
   row('menu_ready_message', 'menu_ready_msg', true, true, false),
   row('business_type', 'business_type', true, true, 'branch'),
   row('hours_operation', 'hours_operation', true, true, 'branch'),
-  row('hours_operation', 'Timing', true, true, 'branch'),
   row('pickup_timing', 'pickup_timing', true, true, 'branch'),
   row('delivery_timing', 'delivery_timing', true, true, 'branch'),
   row('specific_delivery_day', 'specific_delivery_day', true, true, 'first'),
@@ -68,11 +72,10 @@ export const SETUP_MAP: readonly MapRow[] = [
   row('cash_enabled', 'cash_enabled', true, true, 'branch', 'isOne'),
   row('pickup_time', 'pickup_Time', true, true, 'branch'),
   row('delivery_time', 'estimated_time', true, true, 'branch'),
-  row('delivery_time', 'pickupsetting', true, true, 'branch'),
-  row('delivery_fee', 'deliveryCharges', true, true, 'branch'),
+  row('delivery_fee', 'deliveryCharges', true, true, 'branch', 'number'),
   row('minimum_order', 'minimun_order', true, true, 'branch', 'wholeNumber'),
-  row('tax', 'tax', true, true, 'branch'),
-  row('discount', 'BusinessDiscount', true, true, 'first'),
+  row('tax', 'tax', true, true, 'branch', 'number'),
+  row('discount', 'BusinessDiscount', true, true, 'first', 'number'),
   row('business_discount_count', 'business_discount_count', true, true, 'branch', 'wholeNumber'),
   row(
     'customer_discount_availed_count',
@@ -86,11 +89,10 @@ export const SETUP_MAP: readonly MapRow[] = [
   row('stripe_id', 'StripId', true, true, 'branch'),
   row('paypal_id', 'paypalId', true, true, 'branch'),
   row('admin_stripe_enabled', 'admin_stripe_enabled', true, true, 'branch'),
-  row('admin_stripe_enabled', 'admin_stripe', true, true, 'branch'),
   row('authorize_enabled', 'authorize_enabled', true, true, 'branch'),
   row('card_enabled', 'card_enabled', true, true, 'branch'),
   row('ccFeeDisclaimer', 'ccFeeDisclaimer', true, true, 'branch'),
-  row('giftcard_limit', 'giftcard_amount_limit', true, true, 'branch'),
+  row('giftcard_limit', 'giftcard_amount_limit', true, true, 'branch', 'number'),
   row('catering_enabled', 'catering_enabled', true, true, 'branch'),
   row('catering_cart_enabled', 'catering_cart_enabled', true, true, 'branch'),
   row('instructions_enabled', 'order_instructions', true, true, 'branch'),
@@ -119,6 +121,8 @@ function converted(value: unknown, conversion: Conversion = 'asReceived'): unkno
       return isOne(value);
     case 'wholeNumber':
       return wholeNumber(value);
+    case 'number':
+      return readAsNumber(value);
     case 'colourOrBlack':
       return typeof value === 'string' && value !== '' ? value : '#000000';
     default:
@@ -168,7 +172,7 @@ export function applyMarketBusiness(
  * the chosen branch. A branch of another username empties the cart.
  */
 export function applyBranch(global: GlobalVariable, branch: BusinessRecord, first: BusinessRecord) {
-  if (!looseEquals(global.username, branch.username)) global.Product.length = 0;
+  if (!looseEquals(global.username, branch.username)) global.emptyCart();
   copyRows(
     global,
     SETUP_MAP.filter((mapRow) => mapRow.branch === 'first'),

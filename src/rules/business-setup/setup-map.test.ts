@@ -1,4 +1,7 @@
-import type { GlobalVariable } from './global';
+import { TestBed } from '@angular/core/testing';
+
+import type { GlobalVariable } from '../../app/global';
+import { appState, appStateProviders } from '../../testing/app-state';
 import {
   SETUP_MAP,
   applyBranch,
@@ -9,20 +12,45 @@ import {
   wholeNumber,
 } from './setup-map';
 
-/** A record whose every key holds a value that names the key, so each copy can be traced. */
+/** The amounts of a traced record: read as numbers, tagged by their whole part. */
+const AMOUNT_KEYS = ['delivery_fee', 'tax', 'discount', 'giftcard_limit'];
+const TAG_AMOUNTS: Record<string, number> = { main: 1, market: 2, first: 3, branch: 4, login: 5 };
+
+/**
+ * A record whose every key holds a value that names the key, so each copy can be traced; its
+ * amounts are numeric texts whose whole part names the record.
+ */
 function tracedRecord(tag: string): Record<string, unknown> {
   const record: Record<string, unknown> = {};
   for (const { key } of SETUP_MAP) record[key] = `${tag}:${key}`;
+  for (const key of AMOUNT_KEYS) record[key] = `${TAG_AMOUNTS[tag]}.25`;
   return { ...record, pickup: '1', delivery: 1, cash_enabled: 'true', minimum_order: '15.5' };
 }
 
+const CART_LINE = {
+  menuId: '1',
+  restId: 322,
+  uniqueId: 7,
+  quantity: 1,
+  basePrice: 4,
+  totalPrice: 4,
+};
+
 function blankState(): GlobalVariable {
-  return { Product: [{ line: 1 }], username: 'oakbarrelbistro' } as unknown as GlobalVariable;
+  TestBed.configureTestingModule({ providers: appStateProviders() });
+  return appState({ Product: [CART_LINE], username: 'oakbarrelbistro' });
 }
+
+const amountsOf = (global: GlobalVariable) => [
+  global.deliveryCharges,
+  global.tax,
+  global.BusinessDiscount,
+  global.giftcard_amount_limit,
+];
 
 const state = (global: GlobalVariable) => global as unknown as Record<string, unknown>;
 
-// The fields each record key fills in the main variant, as the business set-up documents them.
+// The fields each record key fills in the main variant (amounts apart: they are read as numbers).
 const MAIN_FIELDS: Record<string, string[]> = {
   business_id: ['bussinessId', 'new_id'],
   name: ['business_name'],
@@ -46,44 +74,46 @@ const MAIN_FIELDS: Record<string, string[]> = {
   menu_ready: ['menu_ready'],
   menu_ready_message: ['menu_ready_msg'],
   business_type: ['business_type'],
-  hours_operation: ['hours_operation', 'Timing'],
+  hours_operation: ['hours_operation'],
   pickup_timing: ['pickup_timing'],
   delivery_timing: ['delivery_timing'],
   specific_delivery_day: ['specific_delivery_day'],
   delivery_day: ['delivery_day'],
   schedule_enabled: ['schedule_enabled'],
   pickup_time: ['pickup_Time'],
-  delivery_time: ['estimated_time', 'pickupsetting'],
-  delivery_fee: ['deliveryCharges'],
-  tax: ['tax'],
-  discount: ['BusinessDiscount'],
+  delivery_time: ['estimated_time'],
   tip_enabled: ['tip_enabled'],
   stripe_id: ['StripId'],
   paypal_id: ['paypalId'],
-  admin_stripe_enabled: ['admin_stripe_enabled', 'admin_stripe'],
+  admin_stripe_enabled: ['admin_stripe_enabled'],
   authorize_enabled: ['authorize_enabled'],
   card_enabled: ['card_enabled'],
   ccFeeDisclaimer: ['ccFeeDisclaimer'],
-  giftcard_limit: ['giftcard_amount_limit'],
   catering_enabled: ['catering_enabled'],
   catering_cart_enabled: ['catering_cart_enabled'],
   instructions_enabled: ['order_instructions'],
   appColor: ['appColor'],
 };
 
+afterEach(() => TestBed.resetTestingModule());
+
 describe('business set-up map', () => {
-  it('main variant copies every key into its fields, with the three conversions', () => {
+  it('main variant copies every key into its fields, with the conversions', () => {
     const global = blankState();
     applyMainBusiness(global, tracedRecord('main'));
     for (const [key, fields] of Object.entries(MAIN_FIELDS)) {
       for (const field of fields) expect(state(global)[field], field).toBe(`main:${key}`);
     }
+    expect(amountsOf(global)).toEqual([1.25, 1.25, 1.25, 1.25]);
+    expect(global.Timing).toBe('main:hours_operation');
+    expect(global.pickupsetting).toBe('main:delivery_time');
+    expect(global.admin_stripe).toBe('main:admin_stripe_enabled');
     expect(global.pickup).toBe(true);
     expect(global.delivery).toBe(true);
     expect(global.cash_enabled).toBe(false);
     expect(global.minimun_order).toBe(15);
     expect(global.business_discount_count).toBeNaN();
-    expect(global.utensils_enabled).toBeUndefined();
+    expect(global.utensils_enabled, 'keeps its default').toBe(true);
     expect(global.selected_business_id).toBeUndefined();
   });
 
@@ -134,13 +164,15 @@ describe('business set-up map', () => {
     Object.assign(global, { home_logo: 'home', menu_ready_msg: 'msg', appColor: '#123456' });
     applyBranch(global, tracedRecord('branch'), tracedRecord('first'));
     const first = ['business_name', 'point_check', 'punch_check', 'special_offer', 'tip_enabled'];
-    for (const field of [...first, 'BusinessDiscount', 'website', 'appointment_enabled']) {
+    for (const field of [...first, 'website', 'appointment_enabled']) {
       expect(String(state(global)[field]), field).toMatch(/^first:/);
     }
-    const fromBranch = ['bussinessId', 'b_logo', 'deliveryCharges', 'hours_operation', 'StripId'];
-    for (const field of [...fromBranch, 'menu_ready', 'business_type', 'tax']) {
+    const fromBranch = ['bussinessId', 'b_logo', 'hours_operation', 'StripId'];
+    for (const field of [...fromBranch, 'menu_ready', 'business_type']) {
       expect(String(state(global)[field]), field).toMatch(/^branch:/);
     }
+    expect(amountsOf(global)).toEqual([4.25, 4.25, 3.25, 4.25]);
+    expect(global.Timing).toBe('branch:hours_operation');
     expect(global.selected_branch_name).toBe('branch:name');
     expect(global.branchUsername).toBe('branch:username');
     expect(global.username).toBe('branch:username');

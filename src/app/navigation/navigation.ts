@@ -12,12 +12,21 @@ import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 
 import { PAGE_REGISTRY } from '../page-registry';
+import { BrowserHistory } from './browser-history';
 import { PageDelegate, PageHost } from './page-delegate';
 import { PageNav } from './page-nav';
 import { RegistryEntry, kebabName } from './page-naming';
+import type {
+  ClassPageName,
+  NamedPage,
+  PageName,
+  PageOpener,
+  PageTarget,
+  ParamsOf,
+} from './page-params';
 
-/** A registered page name, or the class of a page of the start-up unit. */
-export type PageTarget = string | Type<object>;
+export type { ClassPageRef, NamedPage, PageName, PageTarget } from './page-params';
+export { byClass } from './page-params';
 
 export interface ModalResult {
   opened: boolean;
@@ -31,27 +40,25 @@ export interface ModalOptions {
   showBackdrop?: boolean;
 }
 
-export interface ClassPage {
-  name: string;
-  page: Type<object>;
-}
+export type ClassPageTable = Partial<Record<ClassPageName, Type<object>>>;
 
 export const PAGE_ENTRIES = new InjectionToken<RegistryEntry[]>('page registry', {
   factory: () => PAGE_REGISTRY,
 });
 /** The pages that the app opens by class: those of the start-up unit. */
-export const CLASS_PAGES = new InjectionToken<ClassPage[]>('pages opened by class', {
-  factory: () => [],
+export const CLASS_PAGES = new InjectionToken<ClassPageTable>('pages opened by class', {
+  factory: () => ({}),
 });
 
 interface ResolvedPage {
-  name: string;
+  name?: PageName;
   component: Type<object>;
 }
 
 /**
  * Opens pages by registered name (or, for the start-up unit, by class) on the root stack, on a
- * tab's stack or as modals, and keeps the address bar on the top page's segment.
+ * tab's stack or as modals; keeps the address bar on the top page's segment and lets the
+ * browser's Back button walk back through the pages.
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation implements PageHost {
@@ -61,34 +68,50 @@ export class Navigation implements PageHost {
   private readonly entries = inject(PAGE_ENTRIES);
   private readonly classPages = inject(CLASS_PAGES);
   private readonly delegate = new PageDelegate(this);
+  private readonly history = new BrowserHistory(() => this.back());
   private readonly environments = new WeakMap<Type<object>, EnvironmentInjector>();
   private readonly loadedModules = new Map<string, Promise<Type<object>>>();
   private readonly instances = new WeakMap<HTMLElement, object>();
-  private readonly names = new WeakMap<Type<object>, string>();
+  private readonly names = new WeakMap<Type<object>, PageName>();
+  private readonly tabStacks = new Set<HTMLIonNavElement>();
+  /** When set (by the browser tests' hooks), every page moment is written here as "tag moment". */
+  momentLog?: string[];
   private root?: HTMLIonNavElement;
   private rootAttached!: () => void;
   private readonly rootReady = new Promise<void>((resolve) => (this.rootAttached = resolve));
+
+  readonly push: PageOpener<Promise<boolean>> = (target: PageTarget, params?: object) =>
+    this.pushOn(undefined, target, params);
+
+  readonly setRoot: PageOpener<Promise<boolean>> = (target: PageTarget, params?: object) =>
+    this.setRootOn(undefined, target, params);
+
+  /** Opens a page as a modal; resolves when it is dismissed, with the data it handed back. */
+  readonly openModal: PageOpener<Promise<ModalResult>, [options?: ModalOptions]> = (
+    target: PageTarget,
+    params?: object,
+    options?: ModalOptions,
+  ) => this.openModalOf(target, params, options);
 
   /** Takes over the app's root stack; openings asked for before this wait for it. */
   attachRoot(nav: HTMLIonNavElement): void {
     nav.delegate = this.delegate;
     nav.addEventListener('ionNavDidChange', () => void this.showAddress());
     this.root = nav;
+    this.history.start();
+    document.addEventListener('ionBackButton', (event) =>
+      (
+        event as CustomEvent<{ register(priority: number, handler: () => void): void }>
+      ).detail.register(0, () => void this.back()),
+    );
     this.rootAttached();
   }
 
   /** Takes over a tab's own stack and sets its root page. */
-  attachStack(nav: HTMLIonNavElement, root: PageTarget, params?: Record<string, unknown>) {
+  attachStack(nav: HTMLIonNavElement, root: PageTarget, params?: object): Promise<boolean> {
     nav.delegate = this.delegate;
+    this.tabStacks.add(nav);
     return this.setRootOn(nav, root, params);
-  }
-
-  push(target: PageTarget, params?: Record<string, unknown>): Promise<boolean> {
-    return this.pushOn(undefined, target, params);
-  }
-
-  setRoot(target: PageTarget, params?: Record<string, unknown>): Promise<boolean> {
-    return this.setRootOn(undefined, target, params);
   }
 
   pop(): Promise<boolean> {
@@ -98,7 +121,10 @@ export class Navigation implements PageHost {
   async pushOn(stack: HTMLIonNavElement | undefined, target: PageTarget, params?: object) {
     const page = await this.resolve(target);
     const nav = await this.stackOrRoot(stack);
-    return page ? this.run(() => nav.push(page.component, { ...params })) : false;
+    if (!page) return false;
+    const pushed = await this.run(() => nav.push(page.component, { ...params }));
+    if (pushed) this.history.opened(this.addressOf(page.name));
+    return pushed;
   }
 
   async setRootOn(stack: HTMLIonNavElement | undefined, target: PageTarget, params?: object) {
@@ -117,37 +143,42 @@ export class Navigation implements PageHost {
     return this.run(() => nav.popToRoot());
   }
 
-  /** Opens a page as a modal; resolves when it is dismissed, with the data it handed back. */
-  async openModal(target: PageTarget, params?: object, options: ModalOptions = {}) {
+  async openModalOf(target: PageTarget, params?: object, options: ModalOptions = {}) {
     const page = await this.resolve(target);
-    if (!page) return { opened: false } satisfies ModalResult;
-    defineModal();
-    try {
-      const modal = await modalController.create({
-        ...options,
-        component: page.component,
-        componentProps: { ...params },
-        delegate: this.delegate,
-      });
-      await modal.present();
-      const { data, role } = await modal.onDidDismiss();
-      return { opened: true, data, role } satisfies ModalResult;
-    } catch (error) {
-      this.errors.handleError(error);
-      return { opened: false } satisfies ModalResult;
-    }
+    return page ? this.presentModal(page.component, params, options) : { opened: false };
   }
 
-  /** Opens the page registered under the address's segment as the only page; false when none is. */
-  async openAtAddress(path: string): Promise<boolean> {
+  /** Opens a component that belongs to a page (a picker sheet, say) as a modal. */
+  openComponent<C extends object>(
+    component: Type<C>,
+    params?: ParamsOf<C>,
+    options: ModalOptions = {},
+  ): Promise<ModalResult> {
+    return this.presentModal(component, params, options);
+  }
+
+  /**
+   * One step back, as the device's back button and the browser's Back take it: closes the top
+   * modal, else pops the top page of the shown stack; on the first page it does nothing.
+   */
+  async back(): Promise<boolean> {
+    const modal = await modalController.getTop();
+    if (modal) return this.run(() => modal.dismiss(undefined, 'back'));
+    for (const stack of this.shownTabStacks()) {
+      if (await stack.canGoBack()) return this.run(() => stack.pop());
+    }
+    return this.popOn(undefined);
+  }
+
+  /** The registered page of an address, if any. */
+  pageAtAddress(path: string): NamedPage | undefined {
     const segment = path.replace(/^\/+|\/+$/g, '');
-    const entry = this.entries.find((candidate) => candidate.segment === segment);
-    return entry ? this.setRoot(entry.name) : false;
+    return this.entries.find((candidate) => candidate.segment === segment)?.name;
   }
 
   /** The page on top of the root stack. */
   async activePage(): Promise<
-    { name?: string; component: Type<object>; instance?: object } | undefined
+    { name?: PageName; component: Type<object>; instance?: object } | undefined
   > {
     const view = await this.root?.getActive();
     if (!view) return undefined;
@@ -174,8 +205,40 @@ export class Navigation implements PageHost {
     this.instances.set(element, instance);
   }
 
+  momentFired(page: string, moment: string): void {
+    this.momentLog?.push(`${page} ${moment}`);
+  }
+
+  private async presentModal(
+    component: Type<object>,
+    params: object | undefined,
+    options: ModalOptions,
+  ): Promise<ModalResult> {
+    defineModal();
+    try {
+      const modal = await modalController.create({
+        ...options,
+        component,
+        componentProps: { ...params },
+        delegate: this.delegate,
+      });
+      await modal.present();
+      this.history.opened(window.location.pathname);
+      const { data, role } = await modal.onDidDismiss();
+      return { opened: true, data, role };
+    } catch (error) {
+      this.errors.handleError(error);
+      return { opened: false };
+    }
+  }
+
   private async resolve(target: PageTarget): Promise<ResolvedPage | undefined> {
-    if (typeof target !== 'string') return { name: this.nameOf(target) ?? '', component: target };
+    if (typeof target !== 'string') {
+      const component = this.classPages[target.byClass];
+      if (component) return { name: target.byClass, component };
+      this.errors.handleError(new Error(`"${target.byClass}" is not a page of the start-up unit.`));
+      return undefined;
+    }
     const entry = this.entries.find((candidate) => candidate.name === target);
     if (!entry) {
       this.errors.handleError(new Error(`No page is registered under the name "${target}".`));
@@ -204,11 +267,26 @@ export class Navigation implements PageHost {
     return loaded;
   }
 
-  private nameOf(component: Type<object>): string | undefined {
-    return (
-      this.names.get(component) ??
-      this.classPages.find((candidate) => candidate.page === component)?.name
+  private nameOf(component: Type<object>): PageName | undefined {
+    const named = this.names.get(component);
+    if (named) return named;
+    const classPages = Object.entries(this.classPages) as [ClassPageName, Type<object>][];
+    return classPages.find(([, page]) => page === component)?.[0];
+  }
+
+  private addressOf(name: PageName | undefined): string {
+    if (!name) return window.location.pathname;
+    const entry = this.entries.find((candidate) => candidate.name === name);
+    return `/${entry?.segment ?? kebabName(name)}`;
+  }
+
+  /** The tab stacks on screen, innermost first. */
+  private shownTabStacks(): HTMLIonNavElement[] {
+    const shown = [...this.tabStacks].filter(
+      (stack) => stack.isConnected && !stack.closest('ion-tab.tab-hidden'),
     );
+    for (const stack of this.tabStacks) if (!stack.isConnected) this.tabStacks.delete(stack);
+    return shown.reverse();
   }
 
   private async stackOrRoot(stack: HTMLIonNavElement | undefined): Promise<HTMLIonNavElement> {
@@ -229,8 +307,6 @@ export class Navigation implements PageHost {
   private async showAddress(): Promise<void> {
     const page = await this.activePage();
     if (!page?.name) return;
-    const entry = this.entries.find((candidate) => candidate.name === page.name);
-    const address = `/${entry?.segment ?? kebabName(page.name)}`;
-    if (window.location.pathname !== address) window.history.replaceState(null, '', address);
+    this.history.show(this.addressOf(page.name));
   }
 }

@@ -6,18 +6,16 @@ import {
   Injector,
   Type,
   createComponent,
+  reflectComponentType,
 } from '@angular/core';
-import { NavParams } from '@ionic/angular';
 import type { FrameworkDelegate } from '@ionic/core/components';
 
-import { ViewRefresh } from '../view-refresh';
 import { ENTRY_MOMENTS, PageMoments } from './page-moments';
 import { PageNav } from './page-nav';
 
 interface MountedPage {
   ref: ComponentRef<PageMoments>;
   unbind: () => void;
-  untrack: () => void;
 }
 
 export interface PageHost {
@@ -25,11 +23,14 @@ export interface PageHost {
   environmentFor(component: Type<object>): EnvironmentInjector;
   pageNavFor(container: HTMLElement): PageNav;
   pageMounted(element: HTMLElement, instance: object): void;
+  /** Hears each moment a page meets, in order (the browser tests' moment log). */
+  momentFired?(page: string, moment: string): void;
 }
 
 /**
  * Creates the pages of every stack and modal: a new instance per opening, with its navigation
- * parameters as `NavParams` and its own `PageNav`, and fires its moments in order.
+ * parameters set as its inputs before it is first shown and its own `PageNav`, and fires its
+ * moments in order.
  */
 export class PageDelegate implements FrameworkDelegate {
   private readonly mounted = new WeakMap<HTMLElement, MountedPage>();
@@ -44,26 +45,24 @@ export class PageDelegate implements FrameworkDelegate {
   ): Promise<HTMLElement> {
     const appRef = this.host.injector.get(ApplicationRef);
     const elementInjector = Injector.create({
-      providers: [
-        { provide: NavParams, useValue: new NavParams({ ...params }) },
-        { provide: PageNav, useValue: this.host.pageNavFor(container) },
-      ],
+      providers: [{ provide: PageNav, useValue: this.host.pageNavFor(container) }],
       parent: this.host.injector,
     });
     const ref = createComponent(component, {
       environmentInjector: this.host.environmentFor(component),
       elementInjector,
     });
+    this.setParams(ref, component, params);
+    this.host.momentFired?.(this.tagOf(ref), 'built');
     const element = ref.location.nativeElement as HTMLElement;
     element.classList.add(...cssClasses);
     const unbind = this.bindEntryMoments(ref, element);
-    const untrack = this.host.injector.get(ViewRefresh).track(ref.changeDetectorRef);
     container.appendChild(element);
     appRef.attachView(ref.hostView);
     ref.changeDetectorRef.detectChanges();
     this.fire(ref, 'pageViewBuilt');
     this.fire(ref, 'pageLoaded');
-    this.mounted.set(element, { ref, unbind, untrack });
+    this.mounted.set(element, { ref, unbind });
     this.host.pageMounted(element, ref.instance);
     return element;
   }
@@ -72,9 +71,31 @@ export class PageDelegate implements FrameworkDelegate {
     const page = this.mounted.get(element);
     if (!page) return;
     page.unbind();
-    page.untrack();
     page.ref.destroy();
     this.mounted.delete(element);
+  }
+
+  /** Sets each parameter the page declares as an input; any other key is a caller's mistake. */
+  private setParams(
+    ref: ComponentRef<object>,
+    component: Type<object>,
+    params: Record<string, unknown> = {},
+  ): void {
+    const inputs = new Set(
+      reflectComponentType(component)?.inputs.map((input) => input.templateName),
+    );
+    for (const [key, value] of Object.entries(params)) {
+      if (inputs.has(key)) ref.setInput(key, value);
+      else if (value !== undefined) {
+        this.host.injector
+          .get(ErrorHandler)
+          .handleError(new Error(`${component.name} takes no parameter "${key}".`));
+      }
+    }
+  }
+
+  private tagOf(ref: ComponentRef<object>): string {
+    return (ref.location.nativeElement as HTMLElement).tagName.toLowerCase();
   }
 
   private bindEntryMoments(ref: ComponentRef<PageMoments>, element: HTMLElement): () => void {
@@ -87,12 +108,11 @@ export class PageDelegate implements FrameworkDelegate {
   }
 
   private fire(ref: ComponentRef<PageMoments>, moment: keyof PageMoments): void {
+    this.host.momentFired?.(this.tagOf(ref), moment);
     try {
       ref.instance[moment]?.();
     } catch (error) {
       this.host.injector.get(ErrorHandler).handleError(error);
     }
-    ref.changeDetectorRef.markForCheck();
-    this.host.injector.get(ViewRefresh).refresh();
   }
 }

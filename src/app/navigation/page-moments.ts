@@ -1,7 +1,8 @@
 /**
- * The moments of a page instance, in the order it meets them. The page's constructor is the
- * "built" moment (its navigation parameters are readable there through `NavParams`); the
- * navigation fires the others:
+ * The moments of a page instance, in the order it meets them. "built" is the page's creation with
+ * its navigation parameters set on its inputs (read them from `computed` values or from the
+ * moments below, never in the constructor, which runs before they are set); the navigation fires
+ * the others:
  *
  * - `pageViewBuilt`: after the first change detection of the new page (Angular's
  *   `ngAfterViewInit` has run by then);

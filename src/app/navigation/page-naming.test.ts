@@ -48,7 +48,7 @@ describe('page registry', () => {
   });
 
   it('does not register the home page, which opens by class only', () => {
-    expect(PAGE_REGISTRY.some((entry) => entry.name === 'HomePage')).toBe(false);
+    expect(PAGE_REGISTRY.some((entry) => (entry.name as string) === 'HomePage')).toBe(false);
   });
 
   it.each(PAGE_REGISTRY.map((entry) => [entry.name, entry] as const))(

@@ -1,17 +1,21 @@
 import type { Type } from '@angular/core';
 
+import type { RegisteredName } from './page-params';
+
 /** A page module: the module that declares one page and names it. */
 export interface PageModuleType extends Type<unknown> {
   readonly page: Type<object>;
 }
 
+export type PageModuleLoader = () => Promise<PageModuleType>;
+
 export interface RegistryEntry {
-  name: string;
+  name: RegisteredName;
   segment: string;
   loadChildren: string;
   priority: 'low';
   defaultHistory: string[];
-  load: () => Promise<PageModuleType>;
+  load: PageModuleLoader;
 }
 
 /**
@@ -23,7 +27,7 @@ export function kebabName(className: string): string {
   return stem.replace(/(?!^)([A-Z])/g, '-$1').toLowerCase();
 }
 
-export function registryEntry(name: string, load: () => Promise<PageModuleType>): RegistryEntry {
+export function registryEntry(name: RegisteredName, load: PageModuleLoader): RegistryEntry {
   const kebab = kebabName(name);
   return {
     name,

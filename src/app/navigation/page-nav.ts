@@ -1,4 +1,7 @@
-import type { ModalResult, Navigation, PageTarget } from './navigation';
+import type { Type } from '@angular/core';
+
+import type { ModalOptions, ModalResult, Navigation } from './navigation';
+import type { PageOpener, PageTarget, ParamsOf } from './page-params';
 
 /**
  * The navigation handle of one page: pushes and roots go onto the stack that holds the page (a tab's
@@ -16,12 +19,22 @@ export class PageNav {
     return this.modal !== undefined;
   }
 
-  push(target: PageTarget, params?: Record<string, unknown>): Promise<boolean> {
-    return this.navigation.pushOn(this.stack(), target, params);
-  }
+  readonly push: PageOpener<Promise<boolean>> = (target: PageTarget, params?: object) =>
+    this.navigation.pushOn(this.stack(), target, params);
 
-  setRoot(target: PageTarget, params?: Record<string, unknown>): Promise<boolean> {
-    return this.navigation.setRootOn(this.stack(), target, params);
+  readonly setRoot: PageOpener<Promise<boolean>> = (target: PageTarget, params?: object) =>
+    this.navigation.setRootOn(this.stack(), target, params);
+
+  readonly openModal: PageOpener<Promise<ModalResult>> = (target: PageTarget, params?: object) =>
+    this.navigation.openModalOf(target, params);
+
+  /** Opens a component of this page (a picker sheet, say) as a modal. */
+  openComponent<C extends object>(
+    component: Type<C>,
+    params?: ParamsOf<C>,
+    options?: ModalOptions,
+  ): Promise<ModalResult> {
+    return this.navigation.openComponent(component, params, options);
   }
 
   pop(): Promise<boolean> {
@@ -32,11 +45,6 @@ export class PageNav {
     return this.navigation.popToRootOn(this.stack());
   }
 
-  openModal(target: PageTarget, params?: Record<string, unknown>): Promise<ModalResult> {
-    return this.navigation.openModal(target, params);
-  }
-
-  /** Closes this page when it is a modal, handing `data` to the opener; elsewhere does nothing. */
   dismiss(data?: unknown, role?: string): Promise<boolean> {
     return this.modal ? this.modal.dismiss(data, role) : Promise.resolve(false);
   }

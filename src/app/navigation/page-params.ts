@@ -1,0 +1,178 @@
+import type { InputSignalWithTransform } from '@angular/core';
+
+import type { AcceptTermsPage } from '../../pages/accept-terms/accept-terms';
+import type { BeforeLoginPage } from '../../pages/before-login/before-login';
+import type { BusinessLoginPage } from '../../pages/business-login/business-login';
+import type { HomePage } from '../../pages/home/home';
+import type { IntroPage1Page } from '../../pages/intro-page1/intro-page1';
+import type { IntroPage2Page } from '../../pages/intro-page2/intro-page2';
+import type { IntroPage3Page } from '../../pages/intro-page3/intro-page3';
+import type { IntroPage4Page } from '../../pages/intro-page4/intro-page4';
+import type { IntroPage5Page } from '../../pages/intro-page5/intro-page5';
+import type { IntroPage6Page } from '../../pages/intro-page6/intro-page6';
+import type { IntroPage7Page } from '../../pages/intro-page7/intro-page7';
+import type { IntroPage8Page } from '../../pages/intro-page8/intro-page8';
+import type { ListPage } from '../../pages/list/list';
+import type { LoginPage } from '../../pages/login/login';
+import type { MainTabsPage } from '../../pages/main-tabs/main-tabs';
+import type { MobileEmailVarificationPage } from '../../pages/mobile-email-varification/mobile-email-varification';
+import type { MobileUpdatePage } from '../../pages/mobile-update/mobile-update';
+import type { MobileVerificationPage } from '../../pages/mobile-verification/mobile-verification';
+import type { MobileVerificationPromptPage } from '../../pages/mobile-verification-prompt/mobile-verification-prompt';
+import type { ResponseApiPage } from '../../pages/response-api/response-api';
+import type { SettingsPage } from '../../pages/settings/settings';
+import type { TermAndPolicyPage } from '../../pages/term-and-policy/term-and-policy';
+import type { VerificationPage } from '../../pages/verification/verification';
+import type { WalletPage } from '../../pages/wallet/wallet';
+import type { WalletDetailPage } from '../../pages/wallet-detail/wallet-detail';
+import type { WalletListPage } from '../../pages/wallet-list/wallet-list';
+import type { WalletModelPage } from '../../pages/wallet-model/wallet-model';
+import type { CongratulationParams } from '../qr-scan';
+
+/** A page that takes no navigation parameters: any key given to it is a compile error. */
+export type NoParams = Record<string, never>;
+
+// An input node reads and writes its value types, so only `any` matches every input.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyInput = InputSignalWithTransform<any, any>;
+
+/**
+ * The navigation parameters of a page or modal component: its signal inputs, each optional, typed
+ * as the input accepts it.
+ */
+export type ParamsOf<P> = [InputKeys<P>] extends [never]
+  ? NoParams
+  : { [K in InputKeys<P>]?: P[K] extends AnyInput ? WriteType<P[K]> : never };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type WriteType<I> = I extends InputSignalWithTransform<any, infer W> ? W : never;
+
+type IsAny<T> = 0 extends 1 & T ? true : false;
+type InputKeys<P> = {
+  [K in keyof P]: IsAny<P[K]> extends true ? never : P[K] extends AnyInput ? K : never;
+}[keyof P];
+
+/** The pages opened by name through the page registry, with their parameters. */
+export interface RegisteredPages {
+  MobileUpdatePage: ParamsOf<MobileUpdatePage>;
+  ResponseApiPage: ParamsOf<ResponseApiPage>;
+  MainTabsPage: ParamsOf<MainTabsPage>;
+  BeforeLoginPage: ParamsOf<BeforeLoginPage>;
+  SettingsPage: ParamsOf<SettingsPage>;
+  WalletPage: ParamsOf<WalletPage>;
+  WalletListPage: ParamsOf<WalletListPage>;
+  WalletDetailPage: ParamsOf<WalletDetailPage>;
+  WalletModelPage: ParamsOf<WalletModelPage>;
+  AcceptTermsPage: ParamsOf<AcceptTermsPage>;
+  IntroPage6Page: ParamsOf<IntroPage6Page>;
+  IntroPage7Page: ParamsOf<IntroPage7Page>;
+  IntroPage8Page: ParamsOf<IntroPage8Page>;
+  MobileEmailVarificationPage: ParamsOf<MobileEmailVarificationPage>;
+  MobileVerificationPage: ParamsOf<MobileVerificationPage>;
+  TermAndPolicyPage: ParamsOf<TermAndPolicyPage>;
+  LoginPage: ParamsOf<LoginPage>;
+  VerificationPage: ParamsOf<VerificationPage>;
+  BusinessLoginPage: ParamsOf<BusinessLoginPage>;
+}
+
+/** The pages of the start-up unit, opened by class (`byClass`), with their parameters. */
+export interface ClassPages {
+  HomePage: ParamsOf<HomePage>;
+  ListPage: ParamsOf<ListPage>;
+  MainTabsPage: ParamsOf<MainTabsPage>;
+  IntroPage1Page: ParamsOf<IntroPage1Page>;
+  IntroPage2Page: ParamsOf<IntroPage2Page>;
+  IntroPage3Page: ParamsOf<IntroPage3Page>;
+  IntroPage4Page: ParamsOf<IntroPage4Page>;
+  IntroPage5Page: ParamsOf<IntroPage5Page>;
+  IntroPage6Page: ParamsOf<IntroPage6Page>;
+  IntroPage7Page: ParamsOf<IntroPage7Page>;
+  IntroPage8Page: ParamsOf<IntroPage8Page>;
+  MobileVerificationPromptPage: ParamsOf<MobileVerificationPromptPage>;
+}
+
+/**
+ * Pages that the app already opens by name but that are not built yet: opening one reports the
+ * missing registration to the error handler and leaves the current page. Each moves to
+ * `RegisteredPages` when its page is built, with the parameters of its inputs.
+ */
+export interface PagesToCome {
+  AddBookingPage: NoParams;
+  BirthdayGiftsPage: NoParams;
+  BookingPage: NoParams;
+  BranchesAboutusPage: NoParams;
+  BusinessListPage: NoParams;
+  BusinessListingMainPage: NoParams;
+  CartPage: NoParams;
+  CategoryPage: NoParams;
+  CongratulationPage: CongratulationParams;
+  ContactUsPage: NoParams;
+  CustomQrPage: { data?: string; image_flag?: boolean };
+  DealsListPage: NoParams;
+  EventsPage: NoParams;
+  GalleryPage: NoParams;
+  GiftcardsPage: NoParams;
+  MyRewardsPage: { reward_type_home?: string };
+  OffersPage: NoParams;
+  OrderListingPage: NoParams;
+  ReservationPage: NoParams;
+  ResturantListPage: NoParams;
+  ReviewsPage: NoParams;
+  RewardNotificationPage: NoParams;
+  TaxiPage: NoParams;
+}
+
+/** The names of `PagesToCome`, for the registry's own test. */
+export const PAGES_TO_COME: Record<keyof PagesToCome, true> = {
+  AddBookingPage: true,
+  BirthdayGiftsPage: true,
+  BookingPage: true,
+  BranchesAboutusPage: true,
+  BusinessListPage: true,
+  BusinessListingMainPage: true,
+  CartPage: true,
+  CategoryPage: true,
+  CongratulationPage: true,
+  ContactUsPage: true,
+  CustomQrPage: true,
+  DealsListPage: true,
+  EventsPage: true,
+  GalleryPage: true,
+  GiftcardsPage: true,
+  MyRewardsPage: true,
+  OffersPage: true,
+  OrderListingPage: true,
+  ReservationPage: true,
+  ResturantListPage: true,
+  ReviewsPage: true,
+  RewardNotificationPage: true,
+  TaxiPage: true,
+};
+
+export type RegisteredName = keyof RegisteredPages;
+export type ClassPageName = keyof ClassPages;
+/** A name that code may open a page by. */
+export type NamedPage = RegisteredName | keyof PagesToCome;
+export type PageName = NamedPage | ClassPageName;
+export type PageParams = RegisteredPages & ClassPages & PagesToCome;
+
+/** A page of the start-up unit, opened by its class rather than through the registry. */
+export interface ClassPageRef<N extends ClassPageName = ClassPageName> {
+  readonly byClass: N;
+}
+
+export function byClass<N extends ClassPageName>(name: N): ClassPageRef<N> {
+  return { byClass: name };
+}
+
+/** What a push, a set-root or a modal may open. */
+export type PageTarget = NamedPage | ClassPageRef;
+
+/**
+ * An opening by name or by class whose parameters must be those of that page: a misspelt name, an
+ * unknown key or a value of the wrong type does not compile.
+ */
+export interface PageOpener<R, Extra extends unknown[] = []> {
+  <N extends NamedPage>(target: N, params?: PageParams[N], ...extra: Extra): R;
+  <N extends ClassPageName>(target: ClassPageRef<N>, params?: PageParams[N], ...extra: Extra): R;
+}

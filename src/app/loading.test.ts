@@ -1,12 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 
+import { settle } from '../testing/settle';
 import { Loading } from './loading';
 
 function fakeOverlayController() {
   const overlay = {
     present: vi.fn(() => Promise.resolve()),
     dismiss: vi.fn(() => Promise.resolve(true)),
+    remove: vi.fn(),
   };
   const controller = { create: vi.fn(() => Promise.resolve(overlay)) };
   TestBed.configureTestingModule({
@@ -14,8 +16,6 @@ function fakeOverlayController() {
   });
   return { loading: TestBed.inject(Loading), overlay, controller };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -37,5 +37,7 @@ describe('Loading', () => {
     loading.show('please wait..').dismiss();
     await settle();
     expect(overlay.present).not.toHaveBeenCalled();
+    // The created overlay element does not stay behind in the page.
+    expect(overlay.remove).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,7 +16,8 @@ export class Loading {
     const shown = this.loadingCtrl
       .create({ message })
       .then(async (overlay) => {
-        if (dismissed) return undefined;
+        // Dismissed before it could appear: the created element must not stay in the page.
+        if (dismissed) return void overlay.remove();
         await overlay.present();
         return overlay;
       })

@@ -1,0 +1,44 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertButton, AlertController, ToastController } from '@ionic/angular';
+
+export const NETWORK_TROUBLE = 'Something went wrong check your internet connection.';
+export const SERVER_TIMED_OUT = 'Server times out, please try again';
+
+const TOAST_MS = 3000;
+
+/**
+ * The app's toasts and simple alerts. A notice that cannot be shown is logged, never thrown at
+ * the caller.
+ */
+@Injectable({ providedIn: 'root' })
+export class Notices {
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
+
+  async toast(message: string): Promise<void> {
+    try {
+      const toast = await this.toastCtrl.create({ message, duration: TOAST_MS });
+      await toast.present();
+    } catch (error) {
+      console.warn(`The toast "${message}" could not be shown`, error);
+    }
+  }
+
+  /** An alert with a title, a subtitle and its buttons; resolves once it is shown. */
+  async alert(
+    header: string,
+    subHeader: string,
+    buttons: (string | AlertButton)[] = ['OK'],
+  ): Promise<void> {
+    try {
+      const alert = await this.alertCtrl.create({ header, subHeader, buttons });
+      await alert.present();
+    } catch (error) {
+      console.warn(`The alert "${header}" could not be shown`, error);
+    }
+  }
+
+  networkTrouble(): Promise<void> {
+    return this.toast(NETWORK_TROUBLE);
+  }
+}

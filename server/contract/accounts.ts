@@ -1,9 +1,38 @@
-import { DEMO_BUSINESS_PASSWORD, DEMO_CUSTOMER } from '../config';
-import type { ActionContract, Expect } from './action-contract';
+import {
+  NEWCOMER,
+  emailLogin,
+  kioskLogin,
+  phoneLogin,
+  phoneLookup,
+  profileData,
+  profileUpdate,
+  pushToken,
+  recoveryByEmail,
+  recoveryByPhone,
+  recoveryOfNothing,
+  signupWithDates,
+  signupWithoutDates,
+  staffLogin,
+  termsPolicy,
+  untypedPolicy,
+  verificationCode,
+  verificationMessage,
+  walletCard,
+  walletCategories,
+  walletDelete,
+  walletList,
+  welcomeScreen,
+} from '../../src/providers/server/fixtures/account';
+import { DEMO_BUSINESS, DEMO_CUSTOMER_DEFAULTS } from '../../src/providers/server/fixtures/demo';
+import {
+  liveCall,
+  type ActionContract,
+  type ContractContext,
+  type Expect,
+} from './action-contract';
 
-const BUSINESS = '322';
-const { udid: UDID, email: EMAIL, phone: PHONE, password: PASSWORD } = DEMO_CUSTOMER;
-const PICTURE = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
+const BUSINESS = DEMO_BUSINESS.id;
+const { udid: UDID, email: EMAIL } = DEMO_CUSTOMER_DEFAULTS;
 
 const customerRecord: Expect = {
   recordOf: {
@@ -22,56 +51,29 @@ const customerRecord: Expect = {
   },
 };
 
-const newSignup = {
-  profile_complete: false,
-  business_id: BUSINESS,
-  firstname: 'Riley',
-  lastname: 'Quinn',
-  email: 'riley.quinn@example.com',
-  password: 'secret12',
-  phone: '+15125550999',
-};
-
-const profileUpdate = {
-  business_id: BUSINESS,
-  firstname: 'Avery',
-  email: EMAIL,
-  lastname: 'Brooks-Hale',
-  password: PASSWORD,
-  phone: PHONE,
-};
-
-const walletCard = {
-  udid: UDID,
-  name: 'Gym Membership',
-  expiration: '06/2028',
-  notes: 'Front desk scans the back',
-  category: 'Membership',
-  front: PICTURE,
-  back: PICTURE,
-};
+/** The code that the verification message to the newcomer carried, as the database keeps it. */
+async function sentCode({ db, post }: ContractContext): Promise<string> {
+  await post(verificationMessage.path, verificationMessage.body);
+  return db
+    .prepare<[string], { code: string }>('SELECT code FROM verification_codes WHERE email = ?')
+    .get(NEWCOMER.email)!.code;
+}
 
 export const accountContract: ActionContract[] = [
   {
     action: 'LoginData',
     method: 'POST',
     paths: ['Customer_controller/login'],
-    body: { business_id: BUSINESS, email: EMAIL, phone: null, password: PASSWORD },
+    calls: [emailLogin, phoneLogin],
     reply: customerRecord,
-    refused: {
-      body: { business_id: BUSINESS, email: EMAIL, phone: null, password: 'wrong-password' },
-      reply: 'invalid',
-    },
-    badInput: {
-      body: { business_id: BUSINESS, email: EMAIL, phone: null },
-      unchanged: ['customers'],
-    },
+    refused: { body: { ...emailLogin.body, password: 'wrong-password' }, reply: 'invalid' },
+    badInput: { body: { ...emailLogin.body, password: undefined }, unchanged: ['customers'] },
   },
   {
     action: 'SignupData',
     method: 'POST',
     paths: ['Customer_controller/signup'],
-    body: newSignup,
+    calls: [signupWithDates, signupWithoutDates],
     reply: {
       recordOf: {
         status: { is: 'success' },
@@ -84,14 +86,14 @@ export const accountContract: ActionContract[] = [
         discount_text: 'text',
       },
     },
-    refused: { body: { ...newSignup, email: EMAIL }, reply: { status: 'error' } },
-    badInput: { body: { ...newSignup, email: undefined }, unchanged: ['customers'] },
+    refused: { body: { ...signupWithoutDates.body, email: EMAIL }, reply: { status: 'error' } },
+    badInput: { body: { ...signupWithoutDates.body, email: undefined }, unchanged: ['customers'] },
   },
   {
     action: 'UpdateUserProfile',
     method: 'POST',
     paths: ['Customer_controller/update_profile'],
-    body: profileUpdate,
+    calls: [profileUpdate],
     reply: {
       recordOf: {
         success: { is: true },
@@ -110,35 +112,36 @@ export const accountContract: ActionContract[] = [
         },
       },
     },
-    refused: { body: { ...profileUpdate, email: 'nobody@example.com' }, reply: { success: false } },
-    badInput: { body: { ...profileUpdate, password: undefined }, unchanged: ['customers'] },
+    refused: {
+      body: { ...profileUpdate.body, email: 'nobody@example.com' },
+      reply: { success: false },
+    },
+    badInput: { body: { ...profileUpdate.body, password: undefined }, unchanged: ['customers'] },
   },
   {
     action: 'getUserProfileData',
     method: 'POST',
     paths: ['Customer_controller/get_profile_data'],
-    body: { business_id: BUSINESS, udid: UDID },
+    calls: [profileData],
     reply: { recordOf: { status: { is: 'true' }, data: customerRecord } },
-    refused: { body: { business_id: BUSINESS, udid: 'ffffffffff' }, reply: { status: 'false' } },
-    badInput: { body: { business_id: BUSINESS, udid: 42 }, unchanged: ['customers'] },
+    refused: { body: { ...profileData.body, udid: 'ffffffffff' }, reply: { status: 'false' } },
+    badInput: { body: { ...profileData.body, udid: 42 }, unchanged: ['customers'] },
   },
   {
     action: 'ForgotPassword',
     method: 'POST',
     paths: ['Customer_controller/forgot_password'],
-    body: { business_id: BUSINESS, email: EMAIL },
+    calls: [recoveryByPhone, recoveryByEmail],
     reply: { recordOf: { status: { is: 'true' }, description: 'text' } },
-    refused: {
-      body: { business_id: BUSINESS, email: 'nobody@example.com' },
-      reply: { status: 'false' },
-    },
-    badInput: { body: { business_id: BUSINESS }, unchanged: ['outbox'] },
+    // The empty form finds no account.
+    refused: { body: recoveryOfNothing.body, reply: { status: 'false' } },
+    badInput: { body: { ...recoveryOfNothing.body, email: undefined }, unchanged: ['outbox'] },
   },
   {
     action: 'MobileVerification',
     method: 'POST',
     paths: ['Customer_controller/send_verification_message'],
-    body: { business_id: BUSINESS, email: 'riley.quinn@example.com', phone: '+15125550999' },
+    calls: [verificationMessage],
     reply: {
       recordOf: {
         status: { is: true },
@@ -147,12 +150,9 @@ export const accountContract: ActionContract[] = [
         phone_verification: { is: true },
       },
     },
-    refused: {
-      body: { business_id: BUSINESS, email: EMAIL, phone: '+15125550999' },
-      reply: { status: false },
-    },
+    refused: { body: { ...verificationMessage.body, email: EMAIL }, reply: { status: false } },
     badInput: {
-      body: { business_id: BUSINESS, email: ['riley.quinn@example.com'], phone: '+15125550999' },
+      body: { ...verificationMessage.body, email: [NEWCOMER.email] },
       unchanged: ['verification_codes', 'outbox'],
     },
   },
@@ -160,18 +160,7 @@ export const accountContract: ActionContract[] = [
     action: 'SendVerificationCodeToServer',
     method: 'POST',
     paths: ['Customer_controller/check_verification_code'],
-    body: async ({ db, post }) => {
-      const email = 'riley.quinn@example.com';
-      await post('Customer_controller/send_verification_message', {
-        business_id: BUSINESS,
-        email,
-        phone: '+15125550999',
-      });
-      const { code } = db
-        .prepare<[string], { code: string }>('SELECT code FROM verification_codes WHERE email = ?')
-        .get(email)!;
-      return { business_id: BUSINESS, email, phone_code: code };
-    },
+    calls: [liveCall(verificationCode, sentCode)],
     reply: {
       recordOf: {
         status: { is: true },
@@ -193,7 +182,7 @@ export const accountContract: ActionContract[] = [
     action: 'check_user_by_phone',
     method: 'POST',
     paths: ['Customer_controller/search_customer_with_phone'],
-    body: { business_id: BUSINESS, phone: PHONE },
+    calls: [phoneLookup],
     reply: {
       recordOf: {
         success: { is: true },
@@ -201,14 +190,14 @@ export const accountContract: ActionContract[] = [
         data: { recordOf: { profile_complete: { is: true } } },
       },
     },
-    refused: { body: { business_id: BUSINESS, phone: '+15125550000' }, reply: { success: false } },
-    badInput: { body: { business_id: BUSINESS }, unchanged: ['customers'] },
+    refused: { body: { ...phoneLookup.body, phone: '+15125550000' }, reply: { success: false } },
+    badInput: { body: { ...phoneLookup.body, phone: undefined }, unchanged: ['customers'] },
   },
   {
     action: 'welcome_screen',
     method: 'POST',
     paths: ['Customer_controller/get_welcome_screen'],
-    body: { business_id: BUSINESS },
+    calls: [welcomeScreen],
     reply: {
       recordOf: {
         welcome_screen_title: 'text',
@@ -226,39 +215,34 @@ export const accountContract: ActionContract[] = [
     action: 'privacyPolicy',
     method: 'POST',
     paths: ['Landingpage_controller/business_policies'],
-    body: { business_id: BUSINESS, type: 'privacy' },
+    calls: [termsPolicy, untypedPolicy],
     reply: { recordOf: { data: { recordOf: { title: 'text', description: 'text' } } } },
-    refused: { body: { business_id: '999', type: 'terms' }, reply: { status: 'false' } },
-    badInput: { body: { business_id: BUSINESS, type: 'cookies' }, unchanged: ['account_settings'] },
+    refused: { body: { ...termsPolicy.body, business_id: '999' }, reply: { status: 'false' } },
+    badInput: { body: { ...termsPolicy.body, type: 'cookies' }, unchanged: ['account_settings'] },
   },
   {
     action: 'business_login',
     method: 'POST',
     paths: ['business_controller/app_login'],
-    body: { username: 'oakbarrelbistro', password: DEMO_BUSINESS_PASSWORD },
+    calls: [kioskLogin],
     reply: { recordOf: { status: { is: 'true' }, id: { is: BUSINESS } } },
-    refused: {
-      body: { username: 'oakbarrelbistro', password: 'guess' },
-      reply: { status: 'false' },
-    },
-    badInput: { body: { username: 'oakbarrelbistro' }, unchanged: ['business_logins'] },
+    refused: { body: { ...kioskLogin.body, password: 'guess' }, reply: { status: 'false' } },
+    badInput: { body: { ...kioskLogin.body, password: undefined }, unchanged: ['business_logins'] },
   },
   {
     action: 'SendLogindataToServer',
     method: 'POST',
     paths: ['Business_controller/app_login'],
-    body: { username: 'oakbarrelriverside', password: DEMO_BUSINESS_PASSWORD },
+    calls: [staffLogin],
     reply: { recordOf: { status: { is: 'true' } } },
-    refused: {
-      body: { username: 'nosuchplace', password: DEMO_BUSINESS_PASSWORD },
-      reply: { status: 'false' },
-    },
-    badInput: { body: { password: DEMO_BUSINESS_PASSWORD }, unchanged: ['business_logins'] },
+    refused: { body: { ...staffLogin.body, username: 'nosuchplace' }, reply: { status: 'false' } },
+    badInput: { body: { ...staffLogin.body, username: undefined }, unchanged: ['business_logins'] },
   },
   {
     action: 'GetWalletCategories',
     method: 'GET',
     paths: ['Customer_controller/get_wallet_categories'],
+    calls: [walletCategories],
     reply: { listOf: { name: 'text', image: 'text' } },
     badInput: { rawBody: 'name=Loyalty', unchanged: ['wallet_categories'] },
   },
@@ -266,11 +250,11 @@ export const accountContract: ActionContract[] = [
     action: 'SendWalletDataToServer',
     method: 'POST',
     paths: ['Customer_controller/wallet_add'],
-    body: walletCard,
+    calls: [walletCard],
     reply: { recordOf: { status: { is: 'true' }, message: 'text' } },
-    refused: { body: { ...walletCard, udid: 'ffffffffff' }, reply: { status: 'false' } },
+    refused: { body: { ...walletCard.body, udid: 'ffffffffff' }, reply: { status: 'false' } },
     badInput: {
-      body: { ...walletCard, front: 'https://example.com/card.jpg' },
+      body: { ...walletCard.body, front: 'https://example.com/card.jpg' },
       unchanged: ['wallet_cards'],
     },
   },
@@ -278,7 +262,7 @@ export const accountContract: ActionContract[] = [
     action: 'GetUserWalletList',
     method: 'POST',
     paths: ['Customer_controller/get_wallet'],
-    body: { udid: UDID },
+    calls: [walletList],
     reply: {
       listOf: {
         wallet_id: 'text',
@@ -298,7 +282,7 @@ export const accountContract: ActionContract[] = [
     action: 'DeleteUserWallet',
     method: 'POST',
     paths: ['Customer_controller/wallet_delete'],
-    body: { wallet_id: '3F9C2A7B10D4' },
+    calls: [walletDelete],
     reply: { recordOf: { status: { is: 'true' } } },
     refused: { body: { wallet_id: '000000000000' }, reply: { status: 'false' } },
     badInput: { body: {}, unchanged: ['wallet_cards'] },
@@ -307,9 +291,9 @@ export const accountContract: ActionContract[] = [
     action: 'updateToken',
     method: 'POST',
     paths: ['Customer_controller/customer_player_id'],
-    body: { udid: UDID, player_id: 'push-7d1c' },
+    calls: [pushToken],
     reply: { recordOf: { status: { is: 'true' } } },
-    refused: { body: { udid: 'ffffffffff', player_id: 'push-7d1c' }, reply: { status: 'false' } },
-    badInput: { body: { udid: UDID }, unchanged: ['customers'] },
+    refused: { body: { ...pushToken.body, udid: 'ffffffffff' }, reply: { status: 'false' } },
+    badInput: { body: { ...pushToken.body, player_id: undefined }, unchanged: ['customers'] },
   },
 ];

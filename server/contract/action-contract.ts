@@ -1,4 +1,7 @@
+import type { ActionFixture, Body, LiveFixture } from '../../src/providers/server/fixtures';
 import type { Db } from '../db';
+
+export type { Body };
 
 /** What a reply value must be: a type, an exact value, or the shape of a record or list. */
 export type Expect =
@@ -12,14 +15,31 @@ export type Expect =
   | { recordOf: Record<string, Expect> }
   | { listOf: Record<string, Expect> };
 
-export type Body = Record<string, unknown>;
-
 export interface ContractContext {
   db: Db;
   post: (path: string, body: Body) => Promise<unknown>;
 }
 
 type BodySource = Body | ((ctx: ContractContext) => Body | Promise<Body>);
+
+/** A call of the client that carries a value the database gives first: an id, a code, a slot. */
+export interface LiveCall {
+  action: string;
+  case?: string;
+  build: (ctx: ContractContext) => Promise<ActionFixture>;
+}
+
+/** A live fixture, completed with the value that `value` reads from or creates in the database. */
+export function liveCall<V>(
+  fixture: LiveFixture<V>,
+  value: (ctx: ContractContext) => V | Promise<V>,
+): LiveCall {
+  return {
+    action: fixture.action,
+    case: fixture.case,
+    build: async (ctx) => fixture.build(await value(ctx)),
+  };
+}
 
 /** One back-end action as the app's client calls it, with what its callers rely on. */
 export interface ActionContract {
@@ -28,7 +48,8 @@ export interface ActionContract {
   method: 'GET' | 'POST';
   /** "Controller/action", as sent after a base address's "index.php/". */
   paths: string[];
-  body?: BodySource;
+  /** The client's calls of the action, from the shared fixtures: each is answered at every path. */
+  calls: (ActionFixture | LiveCall)[];
   reply: Expect;
   /** A request the back end turns down in a good reply, and the part of the reply that says so. */
   refused?: { body: BodySource; reply: unknown };

@@ -1,65 +1,37 @@
-import { DEMO_CUSTOMER } from '../config';
-import { addDays, localDay, localMinute } from '../local-time';
-import type { ActionContract, Body, ContractContext } from './action-contract';
+import {
+  bookingCancel,
+  bookingHistory,
+  reservation,
+  reservationCheck,
+  reservations,
+  serviceCategories,
+  services,
+  stylists,
+  workshopBooking,
+  workshopBookingAtBranch,
+  workshopSlots,
+} from '../../src/providers/server/fixtures/booking';
+import { dayFromToday } from '../../src/providers/server/fixtures/clock';
+import { DEMO_BUSINESS, DEMO_CUSTOMER_DEFAULTS } from '../../src/providers/server/fixtures/demo';
+import { liveCall, type ActionContract, type ContractContext } from './action-contract';
 
-const BUSINESS = '322';
-const UDID = DEMO_CUSTOMER.udid;
+const BUSINESS = DEMO_BUSINESS.id;
+const UDID = DEMO_CUSTOMER_DEFAULTS.udid;
 
-const tomorrow = () => localDay(addDays(new Date(), 1));
-const yesterday = () => localDay(addDays(new Date(), -1));
-
-/** The reservation page's time: local clock digits written with a "Z". */
-function reservationTime(daysAhead: number, hour: number): string {
-  const day = addDays(new Date(), daysAhead);
-  const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, 30);
-  return `${localMinute(at).replace(' ', 'T')}:00.000Z`;
-}
-
-const cardDetails = Buffer.from(
-  JSON.stringify({
-    card_number: '4242424242424242',
-    card_month: '12',
-    card_year: String(new Date().getFullYear() + 3),
-    card_cvc: '123',
-    amount: '45.00',
-  }),
-).toString('base64');
-
-/** A booking of the first free slot tomorrow for the wine workshop with its sommelier. */
-async function bookingBody({ post }: ContractContext): Promise<Body> {
-  const reply = (await post('salon/get_stylist_timing', {
-    business_id: BUSINESS,
-    service_id: 4,
-    stylist_id: 2,
-    schedule_time: tomorrow(),
-  })) as { slots: { time_slot: string }[] };
-  return {
-    udid: UDID,
-    business_id: BUSINESS,
-    service_id: 4,
-    stylist_id: 2,
-    time_slot: reply.slots[0]!.time_slot,
-    p_details: cardDetails,
-    raw_data: {
-      tip: 0,
-      giftcard_amount: 0,
-      giftcard_id: '',
-      tax: '3.71',
-      total_amount: '50.37',
-      cc_fee: '1.66',
-    },
-    notes: 'Celebrating a promotion',
+/** The first free slot of the wine workshop tomorrow, as the timing list gives it. */
+async function freeSlot({ post }: ContractContext): Promise<string> {
+  const reply = (await post(workshopSlots.path, workshopSlots.body)) as {
+    slots: { time_slot: string }[];
   };
+  return reply.slots[0]!.time_slot;
 }
-
-const reservation = { udid: UDID, b_id: BUSINESS, persons: 4, time: reservationTime(1, 19) };
 
 export const appointmentContract: ActionContract[] = [
   {
     action: 'get_services_categories',
     method: 'POST',
     paths: ['salon/serviceCategories'],
-    body: { business_id: BUSINESS },
+    calls: [serviceCategories],
     reply: {
       recordOf: { status: { is: true }, data: { listOf: { id: 'numeric', name: 'text' } } },
     },
@@ -70,7 +42,7 @@ export const appointmentContract: ActionContract[] = [
     action: 'get_services',
     method: 'POST',
     paths: ['salon/get_services'],
-    body: { business_id: BUSINESS, category_id: 1 },
+    calls: [services],
     reply: {
       recordOf: {
         status: { is: true },
@@ -85,47 +57,37 @@ export const appointmentContract: ActionContract[] = [
         },
       },
     },
-    refused: { body: { business_id: BUSINESS, category_id: 3 }, reply: { status: false } },
-    badInput: { body: { business_id: BUSINESS }, unchanged: ['salon_services'] },
+    refused: { body: { ...services.body, category_id: 3 }, reply: { status: false } },
+    badInput: { body: { ...services.body, category_id: undefined }, unchanged: ['salon_services'] },
   },
   {
     action: 'get_stylist',
     method: 'POST',
     paths: ['salon/stylistlist'],
-    body: { business_id: BUSINESS, service_id: 1 },
+    calls: [stylists],
     reply: {
       recordOf: {
         status: { is: true },
         stylist: { listOf: { stylist_id: 'numeric', name: 'text' } },
       },
     },
-    refused: { body: { business_id: BUSINESS, service_id: 99 }, reply: { status: false } },
-    badInput: { body: { business_id: BUSINESS, service_id: [1] }, unchanged: ['salon_stylists'] },
+    refused: { body: { ...stylists.body, service_id: 99 }, reply: { status: false } },
+    badInput: { body: { ...stylists.body, service_id: [1] }, unchanged: ['salon_stylists'] },
   },
   {
     action: 'get_slots',
     method: 'POST',
     paths: ['salon/get_stylist_timing'],
-    body: () => ({
-      business_id: BUSINESS,
-      service_id: 1,
-      stylist_id: 1,
-      schedule_time: tomorrow(),
-    }),
+    calls: [workshopSlots],
     reply: {
       recordOf: { status: { is: true }, slots: { listOf: { time: 'text', time_slot: 'text' } } },
     },
     refused: {
-      body: () => ({
-        business_id: BUSINESS,
-        service_id: 1,
-        stylist_id: 1,
-        schedule_time: yesterday(),
-      }),
+      body: { ...workshopSlots.body, schedule_time: dayFromToday(-1) },
       reply: { status: false },
     },
     badInput: {
-      body: { business_id: BUSINESS, service_id: 1, stylist_id: 1 },
+      body: { ...workshopSlots.body, schedule_time: undefined },
       unchanged: ['salon_bookings'],
     },
   },
@@ -133,13 +95,14 @@ export const appointmentContract: ActionContract[] = [
     action: 'booking_salon',
     method: 'POST',
     paths: ['salon/booking'],
-    body: bookingBody,
+    calls: [liveCall(workshopBooking, freeSlot), liveCall(workshopBookingAtBranch, freeSlot)],
     reply: { recordOf: { status: { is: true }, message: 'text' } },
+    // A slot is free no more once it is booked.
     refused: {
       body: async (ctx) => {
-        const body = await bookingBody(ctx);
-        await ctx.post('salon/booking', body);
-        return body;
+        const booking = workshopBooking.build(await freeSlot(ctx));
+        await ctx.post(booking.path, booking.body!);
+        return booking.body!;
       },
       reply: { status: false },
     },
@@ -160,7 +123,7 @@ export const appointmentContract: ActionContract[] = [
     action: 'booking_history',
     method: 'POST',
     paths: ['salon/booking_history'],
-    body: { udid: UDID, business_id: BUSINESS },
+    calls: [bookingHistory],
     reply: {
       recordOf: {
         status: { is: true },
@@ -183,37 +146,40 @@ export const appointmentContract: ActionContract[] = [
     action: 'booking_cancel',
     method: 'POST',
     paths: ['salon/cancel_booking'],
-    body: { id: 'C3E9A1D74B58', business_id: BUSINESS },
+    calls: [bookingCancel],
     reply: { recordOf: { status: { is: true }, message: 'text' } },
-    refused: { body: { id: 'A1C4E7B20F93', business_id: BUSINESS }, reply: { status: false } },
+    refused: { body: { ...bookingCancel.body, id: 'A1C4E7B20F93' }, reply: { status: false } },
     badInput: { body: { business_id: BUSINESS }, unchanged: ['salon_bookings'] },
   },
   {
     action: 'ReservationChecking',
     method: 'POST',
     paths: ['Customer_controller/reservation_status'],
-    body: reservation,
+    calls: [reservationCheck],
     reply: { recordOf: { status: { is: 'true' } } },
-    refused: { body: { ...reservation, persons: 50 }, reply: { status: 'false' } },
-    badInput: { body: { ...reservation, time: 'tonight' }, unchanged: ['reservations'] },
+    refused: { body: { ...reservationCheck.body, persons: 50 }, reply: { status: 'false' } },
+    badInput: { body: { ...reservationCheck.body, time: 'tonight' }, unchanged: ['reservations'] },
   },
   {
     action: 'AddReservation',
     method: 'POST',
     paths: ['Customer_controller/add_reservation'],
-    body: { ...reservation, persons: '2', notes: 'A booth, if there is one' },
+    calls: [reservation],
     reply: { recordOf: { status: { is: 'true' }, reservation_id: 'numeric' } },
     refused: {
-      body: { ...reservation, udid: 'ffffffffff', notes: '' },
+      body: { ...reservation.body, udid: 'ffffffffff', notes: '' },
       reply: { status: 'false' },
     },
-    badInput: { body: { ...reservation, persons: '-2', notes: '' }, unchanged: ['reservations'] },
+    badInput: {
+      body: { ...reservation.body, persons: '-2', notes: '' },
+      unchanged: ['reservations'],
+    },
   },
   {
     action: 'getReservations',
     method: 'POST',
     paths: ['Customer_controller/get_reservations'],
-    body: { udid: UDID },
+    calls: [reservations],
     reply: {
       recordOf: {
         status: { is: 'true' },

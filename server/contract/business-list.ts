@@ -1,14 +1,8 @@
+import {
+  homeBanners,
+  placesOfMainBusiness,
+} from '../../src/providers/server/fixtures/business-list';
 import type { ActionContract, Expect } from './action-contract';
-
-const mainList = {
-  business_id: '322',
-  coordinates: '0,0',
-  radius: '100000',
-  business_type: 'main',
-  offset: '0',
-  type: 'order',
-  limit: 50,
-};
 
 const businessRecords: Expect = {
   listOf: { business_id: 'text', name: 'text', username: 'text', appColor: 'text' },
@@ -19,10 +13,10 @@ export const businessListContract: ActionContract[] = [
     action: 'getRestaurantslist',
     method: 'POST',
     paths: ['Customer_controller/getplaces'],
-    body: mainList,
+    calls: [placesOfMainBusiness],
     reply: { recordOf: { status: { is: 'true' }, results: businessRecords } },
     refused: {
-      body: { ...mainList, business_id: '999999' },
+      body: { ...placesOfMainBusiness.body, business_id: '999999' },
       reply: { status: 'false', success: 'No data', results: [] },
     },
     badInput: { rawBody: 'main please', unchanged: ['businesses'] },
@@ -31,7 +25,7 @@ export const businessListContract: ActionContract[] = [
     action: 'LoadBannersOnHomePage',
     method: 'POST',
     paths: ['Customer_controller/get_banners'],
-    body: { business_id: '322', app_version: '2.1' },
+    calls: [homeBanners],
     reply: {
       recordOf: {
         data: { listOf: { image: 'text', url: 'text' } },
@@ -41,7 +35,7 @@ export const businessListContract: ActionContract[] = [
       },
     },
     refused: {
-      body: { business_id: '322', app_version: '1.0' },
+      body: { ...homeBanners.body, app_version: '1.0' },
       reply: { is_latest_build: false },
     },
     badInput: { rawBody: '{"business_id":', unchanged: ['businesses'] },

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ACTIONS } from '../../src/providers/server/actions';
 import type { ActionDefinition } from '../../src/providers/server/action';
+import { FIXTURES, fixtureLabel } from '../../src/providers/server/fixtures';
 import { actions as handlers } from '../actions';
 import type { ActionContract } from './action-contract';
 import { accountContract } from './accounts';
@@ -52,4 +53,15 @@ describe("the demo back end against the app's action table", () => {
       for (const path of paths) expect(Object.hasOwn(handlers, path), path).toBe(true);
     },
   );
+
+  it("sends each of the client's fixtures, as a call or as the request it turns down", () => {
+    const labels = FIXTURES.map(fixtureLabel);
+    expect(new Set(labels).size).toBe(labels.length);
+    const called = new Set(contracts.flatMap((row) => row.calls.map(fixtureLabel)));
+    const refused = new Set(contracts.map((row) => row.refused?.body));
+    const unsent = FIXTURES.filter(
+      (fixture) => !called.has(fixtureLabel(fixture)) && !refused.has(fixture.body),
+    );
+    expect(unsent.map(fixtureLabel)).toEqual([]);
+  });
 });

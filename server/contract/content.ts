@@ -1,8 +1,21 @@
-import { DEMO_CUSTOMER } from '../config';
+import {
+  aboutUs,
+  allPlaces,
+  appVersion,
+  businessInformation,
+  deals,
+  events,
+  gallery,
+  liveSearch,
+  offerBanners,
+  offers,
+  review,
+  socialLinks,
+} from '../../src/providers/server/fixtures/content';
+import { DEMO_BUSINESS } from '../../src/providers/server/fixtures/demo';
 import type { ActionContract, Expect } from './action-contract';
 
-const BUSINESS = '322';
-const USERNAME = 'oakbarrelbistro';
+const BUSINESS = DEMO_BUSINESS.id;
 
 const businessRecords: Expect = {
   listOf: {
@@ -16,24 +29,15 @@ const businessRecords: Expect = {
   },
 };
 
-const nearDowntown = { coordinates: '30.2672,-97.7431', radius: '100000', business_type: 'main' };
-
 export const contentContract: ActionContract[] = [
   {
     action: 'getAllRestaurantslist',
     method: 'POST',
     paths: ['Customer_controller/getplaces'],
-    body: {
-      coordinates: '0,0',
-      radius: '100000',
-      business_type: 'main',
-      offset: '0',
-      type: 'order',
-      udid: DEMO_CUSTOMER.udid,
-    },
+    calls: [allPlaces],
     reply: { recordOf: { status: { is: 'true' }, results: businessRecords } },
     refused: {
-      body: { coordinates: '0,0', radius: '100000', business_type: 'main', offset: '500' },
+      body: { ...allPlaces.body, offset: '500' },
       reply: { status: 'false', success: 'No data', results: [] },
     },
     badInput: { rawBody: '["main"]', unchanged: ['businesses'] },
@@ -42,19 +46,19 @@ export const contentContract: ActionContract[] = [
     action: 'LiveSearch',
     method: 'POST',
     paths: ['Customer_controller/live_search'],
-    body: { keyword: 'oak', ...nearDowntown },
+    calls: [liveSearch],
     reply: { recordOf: { status: { is: 'true' }, results: businessRecords } },
     refused: {
-      body: { keyword: 'zanzibar', ...nearDowntown },
+      body: { ...liveSearch.body, keyword: 'zanzibar' },
       reply: { status: 'false', results: [] },
     },
-    badInput: { body: { ...nearDowntown }, unchanged: ['businesses'] },
+    badInput: { body: { ...liveSearch.body, keyword: undefined }, unchanged: ['businesses'] },
   },
   {
     action: 'get_about_us',
     method: 'POST',
     paths: ['events/get_aboutus'],
-    body: { business_id: BUSINESS },
+    calls: [aboutUs],
     reply: {
       recordOf: {
         data: {
@@ -74,7 +78,7 @@ export const contentContract: ActionContract[] = [
     action: 'get_events',
     method: 'POST',
     paths: ['events/get_events'],
-    body: { businessId: BUSINESS },
+    calls: [events],
     reply: {
       recordOf: {
         data: {
@@ -103,7 +107,7 @@ export const contentContract: ActionContract[] = [
     action: 'get_social',
     method: 'POST',
     paths: ['events/get_socials'],
-    body: { businessId: BUSINESS },
+    calls: [socialLinks],
     reply: { recordOf: { data: { listOf: { icon: 'text', url: 'text' } } } },
     refused: { body: { businessId: '999' }, reply: { data: [] } },
     badInput: { body: { businessId: [BUSINESS] }, unchanged: ['social_links'] },
@@ -112,7 +116,7 @@ export const contentContract: ActionContract[] = [
     action: 'gallery_list',
     method: 'POST',
     paths: ['events/get_gallery_list'],
-    body: { business_id: BUSINESS },
+    calls: [gallery],
     reply: { recordOf: { data: { recordOf: { blogs: { listOf: { image: 'text' } } } } } },
     refused: { body: { business_id: '999' }, reply: { data: { blogs: [] } } },
     badInput: { body: {}, unchanged: ['gallery_pictures'] },
@@ -121,7 +125,7 @@ export const contentContract: ActionContract[] = [
     action: 'BusinessInformation',
     method: 'POST',
     paths: ['Customer_controller/getbusinessinfo'],
-    body: { business_username: USERNAME },
+    calls: [businessInformation],
     reply: {
       recordOf: {
         info: {
@@ -146,38 +150,20 @@ export const contentContract: ActionContract[] = [
       body: { business_username: 'nobody-here' },
       reply: { status: 'false', reviews: [] },
     },
-    badInput: { body: { username: USERNAME }, unchanged: ['reviews'] },
+    badInput: { body: { username: DEMO_BUSINESS.username }, unchanged: ['reviews'] },
   },
   {
     action: 'AddUserReview',
     method: 'POST',
     paths: ['Customer_controller/review'],
-    body: {
-      useremail: DEMO_CUSTOMER.email,
-      title: '',
-      description: 'The hot honey pizza is worth the drive.',
-      rating: 5,
-      business: USERNAME,
-    },
+    calls: [review],
     reply: { recordOf: { status: { is: 'true' }, message: 'text' } },
     refused: {
-      body: {
-        useremail: DEMO_CUSTOMER.email,
-        title: '',
-        description: 'Nice',
-        rating: 4,
-        business: 'nobody-here',
-      },
+      body: { ...review.body, description: 'Nice', rating: 4, business: 'nobody-here' },
       reply: { status: 'false' },
     },
     badInput: {
-      body: {
-        useremail: DEMO_CUSTOMER.email,
-        title: '',
-        description: 'Nice',
-        rating: 9,
-        business: USERNAME,
-      },
+      body: { ...review.body, description: 'Nice', rating: 9 },
       unchanged: ['reviews'],
     },
   },
@@ -185,7 +171,7 @@ export const contentContract: ActionContract[] = [
     action: 'special_offer_banners',
     method: 'POST',
     paths: ['business_controller/get_special_offer_banners'],
-    body: { business_id: BUSINESS },
+    calls: [offerBanners],
     reply: {
       recordOf: { data: { listOf: { image: 'text', title: 'text', description: 'text' } } },
     },
@@ -196,7 +182,7 @@ export const contentContract: ActionContract[] = [
     action: 'get_offers',
     method: 'POST',
     paths: ['events/get_offers'],
-    body: { business_id: BUSINESS },
+    calls: [offers],
     reply: {
       recordOf: { data: { listOf: { title: 'text', description: 'text', expiry: 'text' } } },
     },
@@ -208,6 +194,7 @@ export const contentContract: ActionContract[] = [
     method: 'GET',
     // Served under "online-ordering/index.php/", the deals endpoint's own base, like every prefix.
     paths: ['customer_controller/get_deals'],
+    calls: [deals],
     reply: {
       recordOf: { result: { listOf: { title: 'text', expiry: 'text', description: 'text' } } },
     },
@@ -217,10 +204,10 @@ export const contentContract: ActionContract[] = [
     action: 'verifyApp_version',
     method: 'POST',
     paths: ['customer_controller/verify_app_version'],
-    body: { business_id: BUSINESS, app_type: 'customer_app', version: '2.1' },
+    calls: [appVersion],
     reply: { recordOf: { success: { is: true } } },
     refused: {
-      body: { business_id: BUSINESS, app_type: 'customer_app', version: '2.0' },
+      body: { ...appVersion.body, version: '2.0' },
       reply: { success: false },
     },
     badInput: {

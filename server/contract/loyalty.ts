@@ -1,39 +1,65 @@
-import { DEMO_CUSTOMER } from '../config';
+import {
+  DEMO_BUSINESS,
+  DEMO_CUSTOMER_DEFAULTS,
+  DEMO_FRIEND,
+} from '../../src/providers/server/fixtures/demo';
+import {
+  availedDiscount,
+  branchPoints,
+  branchPunches,
+  businessGiftCards,
+  businessLotteryRewards,
+  businessRewards,
+  customerGiftCards,
+  customerRewards,
+  friendSearch,
+  giftCardDesigns,
+  giftCardForFriend,
+  giftCardForOneself,
+  giftCardRefill,
+  lotteryRedemption,
+  lotteryRewards,
+  phoneVerificationCheck,
+  pointReward,
+  points,
+  pointsCheck,
+  pointsRedemption,
+  pointStore,
+  pointStoreReward,
+  punchCards,
+  punchRewards,
+  qrScan,
+  recipientCreation,
+  rewardItems,
+  rewardNotification,
+} from '../../src/providers/server/fixtures/loyalty';
 import type { ActionContract } from './action-contract';
 
-const BUSINESS = '322';
-const UDID = DEMO_CUSTOMER.udid;
-const FRIEND = '7a2c4e6b8d';
+const BUSINESS = DEMO_BUSINESS.id;
+const UDID = DEMO_CUSTOMER_DEFAULTS.udid;
 const NOBODY = 'ffffffffff';
-
-const purchase = {
-  udid_r: UDID,
-  business_id: BUSINESS,
-  udid_s: UDID,
-  token: 'tok_demo_visa4242',
-  design_id: 2,
-  amount: '26.05',
-  message: 'Treat yourself',
-};
 
 export const loyaltyContract: ActionContract[] = [
   {
     action: 'getPoints',
     method: 'POST',
     paths: ['Customer_controller/get_points'],
-    body: { business_username: 'oakbarrelbistro', udid: UDID, coordinates: '0,0' },
+    calls: [points],
     reply: { recordOf: { status: { is: 'true' }, rewards: { listOf: { points: 'numeric' } } } },
     refused: {
-      body: { business_username: 'oakbarrelbistro', udid: NOBODY, coordinates: '0,0' },
+      body: { ...points.body, udid: NOBODY },
       reply: { status: 'error' },
     },
-    badInput: { body: { udid: UDID, coordinates: '0,0' }, unchanged: ['loyalty_points'] },
+    badInput: {
+      body: { ...points.body, business_username: undefined },
+      unchanged: ['loyalty_points'],
+    },
   },
   {
     action: 'getUserPoints',
     method: 'POST',
     paths: ['Customer_controller/get_points'],
-    body: { udid: UDID, coordinates: '30.26,-97.74', business_username: 'oakbarrelriverside' },
+    calls: [branchPoints],
     reply: {
       recordOf: {
         status: { is: 'true' },
@@ -55,7 +81,7 @@ export const loyaltyContract: ActionContract[] = [
     action: 'GetPunchcards',
     method: 'POST',
     paths: ['Customer_controller/get_punchcards'],
-    body: { udid: UDID, coordinates: '0,0', business_username: 'oakbarrelbistro' },
+    calls: [punchCards],
     reply: {
       recordOf: {
         success: 'text',
@@ -79,7 +105,7 @@ export const loyaltyContract: ActionContract[] = [
     action: 'getPunch',
     method: 'POST',
     paths: ['Customer_controller/get_punchcards'],
-    body: { business_username: 'oakbarrelriverside', udid: UDID, coordinates: '0,0' },
+    calls: [branchPunches],
     reply: { recordOf: { success: 'text', cards: 'list' } },
     refused: {
       body: { business_username: 'nosuchplace', udid: UDID },
@@ -91,7 +117,7 @@ export const loyaltyContract: ActionContract[] = [
     action: 'getpunches_menuitems',
     method: 'POST',
     paths: ['rewards/get_punches_rewards'],
-    body: { business_id: BUSINESS, udid: UDID },
+    calls: [punchRewards],
     reply: {
       recordOf: {
         status: { is: true },
@@ -115,7 +141,7 @@ export const loyaltyContract: ActionContract[] = [
     action: 'getrewards_menuitems',
     method: 'POST',
     paths: ['rewards/get_reward_list'],
-    body: { business_id: BUSINESS, udid: UDID },
+    calls: [rewardItems],
     reply: {
       recordOf: {
         status: { is: true },
@@ -140,7 +166,7 @@ export const loyaltyContract: ActionContract[] = [
     action: 'getpoints_menuitems',
     method: 'POST',
     paths: ['rewards/get_point_rewards'],
-    body: { business_id: BUSINESS },
+    calls: [pointStore],
     reply: {
       recordOf: {
         status: { is: true },
@@ -163,7 +189,7 @@ export const loyaltyContract: ActionContract[] = [
     action: 'get_business_reward',
     method: 'POST',
     paths: ['rewards/get_business_rewards'],
-    body: { business_id: BUSINESS },
+    calls: [businessRewards],
     reply: { listOf: { reward_id: 'numeric', name: 'text', points: 'numeric' } },
     refused: { body: { business_id: '410' }, reply: [] },
     badInput: { body: { business_id: { id: 322 } }, unchanged: ['business_rewards'] },
@@ -172,16 +198,16 @@ export const loyaltyContract: ActionContract[] = [
     action: 'get_all_Rewards_new',
     method: 'POST',
     paths: ['rewards/get_customer_rewards'],
-    body: { business_id: BUSINESS, udid: UDID },
+    calls: [customerRewards],
     reply: { listOf: { redeemed: 'text' } },
-    refused: { body: { business_id: BUSINESS, udid: NOBODY }, reply: [] },
+    refused: { body: { ...customerRewards.body, udid: NOBODY }, reply: [] },
     badInput: { body: { udid: UDID }, unchanged: ['customer_rewards'] },
   },
   {
     action: 'getUserLotteryRewards',
     method: 'POST',
     paths: ['Customer_controller/get_rewards'],
-    body: { udid: UDID, coordinates: '30.26,-97.74' },
+    calls: [lotteryRewards],
     reply: {
       recordOf: {
         status: { is: 'true' },
@@ -195,30 +221,33 @@ export const loyaltyContract: ActionContract[] = [
         },
       },
     },
-    refused: { body: { udid: FRIEND }, reply: { status: 'error' } },
+    refused: { body: { udid: DEMO_FRIEND.udid }, reply: { status: 'error' } },
     badInput: { body: { udid: 7 }, unchanged: ['lottery_wins'] },
   },
   {
     action: 'getUserLotteryRewards_new',
     method: 'POST',
     paths: ['Customer_controller/get_rewards_new'],
-    body: { business_id: BUSINESS, udid: UDID },
+    calls: [businessLotteryRewards],
     reply: { recordOf: { status: { is: 'true' }, rewards: 'list' } },
-    refused: { body: { business_id: '323', udid: UDID }, reply: { status: 'error' } },
+    refused: {
+      body: { ...businessLotteryRewards.body, business_id: '323' },
+      reply: { status: 'error' },
+    },
     badInput: { body: { udid: UDID }, unchanged: ['lottery_wins'] },
   },
   {
     action: 'redeem_point_reward',
     method: 'POST',
     paths: ['rewards/buy_reward'],
-    body: { business_id: BUSINESS, udid: UDID, reward_id: 1 },
+    calls: [pointReward],
     reply: { recordOf: { status: { is: true }, message: 'text' } },
     refused: {
-      body: { business_id: BUSINESS, udid: UDID, reward_id: 3 },
+      body: { ...pointReward.body, reward_id: 3 },
       reply: { status: false },
     },
     badInput: {
-      body: { business_id: BUSINESS, udid: UDID },
+      body: { ...pointReward.body, reward_id: undefined },
       unchanged: ['loyalty_points', 'customer_rewards'],
     },
   },
@@ -226,14 +255,14 @@ export const loyaltyContract: ActionContract[] = [
     action: 'redeem_point_menu_reward',
     method: 'POST',
     paths: ['rewards/get_redeem_points'],
-    body: { business_id: BUSINESS, udid: UDID, item_id: 1, reward_type: 'point_store' },
+    calls: [pointStoreReward],
     reply: { recordOf: { status: { is: true }, message: 'text' } },
     refused: {
-      body: { business_id: BUSINESS, udid: UDID, item_id: 4, reward_type: 'point_store' },
+      body: { ...pointStoreReward.body, item_id: 4 },
       reply: { status: false },
     },
     badInput: {
-      body: { business_id: BUSINESS, udid: UDID, item_id: 1, reward_type: 'cash' },
+      body: { ...pointStoreReward.body, reward_type: 'cash' },
       unchanged: ['loyalty_points', 'customer_rewards'],
     },
   },
@@ -241,7 +270,7 @@ export const loyaltyContract: ActionContract[] = [
     action: 'CheckUserPoints',
     method: 'POST',
     paths: ['Customer_controller/check_points'],
-    body: { udid: UDID, b_id: BUSINESS },
+    calls: [pointsCheck],
     reply: {
       recordOf: {
         status: { is: 'true' },
@@ -251,23 +280,23 @@ export const loyaltyContract: ActionContract[] = [
         },
       },
     },
-    refused: { body: { udid: UDID, b_id: '324' }, reply: { status: 'false' } },
+    refused: { body: { ...pointsCheck.body, b_id: '324' }, reply: { status: 'false' } },
     badInput: { body: { udid: UDID }, unchanged: ['loyalty_points'] },
   },
   {
     action: 'RedeemUserPoints',
     method: 'POST',
     paths: ['Customer_controller/redeem_points'],
-    body: { udid: UDID, b_id: BUSINESS, amount: 100 },
+    calls: [pointsRedemption],
     reply: { recordOf: { status: { is: 'true' } } },
-    refused: { body: { udid: UDID, b_id: BUSINESS, amount: 999_999 }, reply: { status: 'false' } },
-    badInput: { body: { udid: UDID, b_id: BUSINESS, amount: -100 }, unchanged: ['loyalty_points'] },
+    refused: { body: { ...pointsRedemption.body, amount: 999_999 }, reply: { status: 'false' } },
+    badInput: { body: { ...pointsRedemption.body, amount: -100 }, unchanged: ['loyalty_points'] },
   },
   {
     action: 'SendQRcodeToServer',
     method: 'POST',
     paths: ['Customer_controller/scanqr'],
-    body: { udid: UDID, businessname: 'oakbarrelbistro' },
+    calls: [qrScan],
     reply: {
       recordOf: {
         message: 'text',
@@ -281,7 +310,7 @@ export const loyaltyContract: ActionContract[] = [
       },
     },
     refused: {
-      body: { udid: UDID, businessname: 'https://example.com' },
+      body: { ...qrScan.body, businessname: 'https://example.com' },
       reply: { message: 'Business not found' },
     },
     badInput: { body: { udid: UDID }, unchanged: ['lottery_scans', 'lottery_wins'] },
@@ -290,14 +319,14 @@ export const loyaltyContract: ActionContract[] = [
     action: 'LotteryRedeeem',
     method: 'POST',
     paths: ['business_controller/app_lottery_redeem_orders'],
-    body: { username: BUSINESS, qr_code: UDID, amount: '5.00', is_special: false },
+    calls: [lotteryRedemption],
     reply: { recordOf: { status: { is: 'true' } } },
     refused: {
-      body: { username: BUSINESS, qr_code: UDID, amount: '500.00', is_special: false },
+      body: { ...lotteryRedemption.body, amount: '500.00' },
       reply: { status: 'false' },
     },
     badInput: {
-      body: { username: BUSINESS, qr_code: UDID, amount: 'five', is_special: false },
+      body: { ...lotteryRedemption.body, amount: 'five' },
       unchanged: ['lottery_wins'],
     },
   },
@@ -305,7 +334,7 @@ export const loyaltyContract: ActionContract[] = [
     action: 'reward_notification',
     method: 'POST',
     paths: ['Customer_controller/get_welcome_modal'],
-    body: { business_id: BUSINESS, udid: UDID },
+    calls: [rewardNotification],
     reply: {
       recordOf: {
         status: { is: true },
@@ -314,7 +343,7 @@ export const loyaltyContract: ActionContract[] = [
         },
       },
     },
-    refused: { body: { business_id: BUSINESS, udid: NOBODY }, reply: { status: false } },
+    refused: { body: { ...rewardNotification.body, udid: NOBODY }, reply: { status: false } },
     badInput: {
       body: { business_id: BUSINESS, udid: 99 },
       unchanged: ['reward_notifications_seen'],
@@ -324,14 +353,14 @@ export const loyaltyContract: ActionContract[] = [
     action: 'userBusinessAvailedDiscount',
     method: 'POST',
     paths: ['Customer_controller/customer_discount'],
-    body: { udid: UDID, b_id: BUSINESS, discount_count: 1 },
+    calls: [availedDiscount],
     reply: { recordOf: { status: { is: 'true' } } },
     refused: {
-      body: { udid: NOBODY, b_id: BUSINESS, discount_count: 1 },
+      body: { ...availedDiscount.body, udid: NOBODY },
       reply: { status: 'false' },
     },
     badInput: {
-      body: { udid: UDID, b_id: BUSINESS, discount_count: 'many' },
+      body: { ...availedDiscount.body, discount_count: 'many' },
       unchanged: ['business_discount_uses'],
     },
   },
@@ -339,7 +368,7 @@ export const loyaltyContract: ActionContract[] = [
     action: 'MobileVericationCheck',
     method: 'POST',
     paths: ['Customer_controller/mobile_verification'],
-    body: { udid: UDID },
+    calls: [phoneVerificationCheck],
     reply: { recordOf: { phone_verified: 'boolean', phone_verification_amount: 'numeric' } },
     refused: { body: { udid: NOBODY }, reply: { phone_verified: false } },
     badInput: { body: { udid: { id: UDID } }, unchanged: ['customers'] },
@@ -348,7 +377,7 @@ export const loyaltyContract: ActionContract[] = [
     action: 'gift_cards',
     method: 'POST',
     paths: ['giftcard/get_business_giftcards'],
-    body: { business_id: BUSINESS },
+    calls: [businessGiftCards],
     reply: { recordOf: { policy: 'text', giftcards: 'list' } },
     refused: { body: { business_id: '999' }, reply: { status: 'false' } },
     badInput: { body: {}, unchanged: ['giftcard_presets'] },
@@ -357,18 +386,18 @@ export const loyaltyContract: ActionContract[] = [
     action: 'my_gift_cards',
     method: 'POST',
     paths: ['giftcard/get_customer_giftcards'],
-    body: { business_id: BUSINESS, udid: UDID },
+    calls: [customerGiftCards],
     reply: {
       listOf: { giftcard_id: 'numeric', amount: 'numeric', image: 'text', message: 'text' },
     },
-    refused: { body: { business_id: BUSINESS, udid: NOBODY }, reply: [] },
-    badInput: { body: { business_id: BUSINESS, udid: 5 }, unchanged: ['customer_giftcards'] },
+    refused: { body: { ...customerGiftCards.body, udid: NOBODY }, reply: [] },
+    badInput: { body: { ...customerGiftCards.body, udid: 5 }, unchanged: ['customer_giftcards'] },
   },
   {
     action: 'my_gift_cards_design',
     method: 'POST',
     paths: ['giftcard/get_giftcard_designs'],
-    body: { business_id: BUSINESS },
+    calls: [giftCardDesigns],
     reply: {
       listOf: {
         category_name: 'text',
@@ -382,42 +411,43 @@ export const loyaltyContract: ActionContract[] = [
     action: 'search_user',
     method: 'POST',
     paths: ['giftcard/search_user'],
-    body: { business_id: BUSINESS, email: 'Jordan.Lee@example.com' },
-    reply: { listOf: { udid: { is: FRIEND } } },
-    refused: { body: { business_id: BUSINESS, email: 'nobody@example.com' }, reply: [] },
+    calls: [friendSearch],
+    reply: { listOf: { udid: { is: DEMO_FRIEND.udid } } },
+    refused: { body: { ...friendSearch.body, email: 'nobody@example.com' }, reply: [] },
     badInput: { body: { business_id: BUSINESS }, unchanged: ['customers'] },
   },
   {
     action: 'craete_user',
     method: 'POST',
     paths: ['giftcard/create_user'],
-    body: {
-      business_id: BUSINESS,
-      email: 'casey.new@example.com',
-      first_name: 'Casey',
-      last_name: 'New',
-    },
+    calls: [recipientCreation],
     reply: { recordOf: { status: { is: true }, udid: 'text' } },
     refused: {
       body: {
-        business_id: BUSINESS,
-        email: 'jordan.lee@example.com',
+        ...recipientCreation.body,
+        email: DEMO_FRIEND.email,
         first_name: 'J',
         last_name: 'L',
       },
       reply: { status: false },
     },
-    badInput: { body: { business_id: BUSINESS, first_name: 'Casey' }, unchanged: ['customers'] },
+    badInput: {
+      body: { ...recipientCreation.body, email: undefined, last_name: undefined },
+      unchanged: ['customers'],
+    },
   },
   {
     action: 'buy_gift_cards',
     method: 'POST',
     paths: ['giftcard/buy_giftcard'],
-    body: purchase,
+    calls: [giftCardForOneself, giftCardRefill, giftCardForFriend],
     reply: { recordOf: { message: 'text' } },
-    refused: { body: { ...purchase, token: 'tok_live_4242' }, reply: { status: false } },
+    refused: {
+      body: { ...giftCardForOneself.body, token: 'tok_live_4242' },
+      reply: { status: false },
+    },
     badInput: {
-      body: { ...purchase, amount: 'lots' },
+      body: { ...giftCardForOneself.body, amount: 'lots' },
       unchanged: ['customer_giftcards', 'giftcard_payments'],
     },
   },

@@ -1,19 +1,34 @@
-import { DEMO_CUSTOMER_UDID } from '../config';
-import { addDays, localDay } from '../local-time';
-import type { ActionContract, Body, ContractContext, Expect } from './action-contract';
 import {
-  cardOrder,
-  cashOrder,
-  demoToken,
-  margheritaLine,
-  paypalOrder,
-  reservationOrder,
-  reserveTable,
-  tomorrowAt,
-} from './order-bodies';
+  cardDataOrder,
+  cardReservationOrder,
+  cardTokenOrder,
+  cashOrder as cashOrderFixture,
+  dateConvert,
+  deliveryAddress,
+  globalUpsell,
+  itemDetail,
+  menuCategories,
+  orderHistory,
+  payOnVenueOrder,
+  paypalConfirmation,
+  paypalOrder as paypalOrderFixture,
+  paypalOrderWithAddress,
+  paypalReservationConfirmation,
+  paypalReservationOrder,
+  pickupSlots,
+  superCategory,
+} from '../../src/providers/server/fixtures/menu-order';
+import { dayFromToday } from '../../src/providers/server/fixtures/clock';
+import {
+  liveCall,
+  type ActionContract,
+  type Body,
+  type ContractContext,
+  type Expect,
+} from './action-contract';
+import { cardOrder, cashOrder, demoToken, margheritaLine, reserveTable } from './order-bodies';
 
-const BUSINESS = '322';
-const MARGHERITA = '1012';
+const MARGHERITA = itemDetail.body.item_id;
 const ORDER_TABLES = ['orders', 'order_lines'];
 
 const placed: Expect = { recordOf: { success: { is: true }, message: 'text' } };
@@ -49,9 +64,17 @@ const categories: Expect = {
   },
 };
 
-async function paypalPreOrder(ctx: ContractContext, path: string, body: Body): Promise<Body> {
+/** Places a PayPal pre-order and gives the order id that its confirmation names. */
+async function preOrderId(ctx: ContractContext, path: string, body: Body): Promise<string> {
   const reply = (await ctx.post(path, body)) as { orderId?: string };
-  return { status: true, order_id: reply.orderId };
+  if (reply.orderId === undefined) throw new Error(`no pre-order: ${JSON.stringify(reply)}`);
+  return reply.orderId;
+}
+
+/** The PayPal pre-order of a reservation that the database has just made. */
+async function reservationPreOrderId(ctx: ContractContext): Promise<string> {
+  const order = paypalReservationOrder.build(await reserveTable(ctx.post));
+  return preOrderId(ctx, order.path, order.body!);
 }
 
 export const menuOrderContract: ActionContract[] = [
@@ -59,7 +82,7 @@ export const menuOrderContract: ActionContract[] = [
     action: 'GetBusinessMenuCategories',
     method: 'POST',
     paths: ['retail/categories_customers', 'menu/categories'],
-    body: { business_id: BUSINESS, platform: 'app' },
+    calls: [menuCategories],
     reply: {
       recordOf: {
         categories,
@@ -67,21 +90,21 @@ export const menuOrderContract: ActionContract[] = [
         restaurant: { recordOf: { name: 'text' } },
       },
     },
-    refused: { body: { business_id: '999', platform: 'app' }, reply: { categories: [] } },
+    refused: { body: { ...menuCategories.body, business_id: '999' }, reply: { categories: [] } },
     badInput: { body: { platform: 'app' }, unchanged: ['menu_categories'] },
   },
   {
     action: 'GetSuperCategories',
     method: 'POST',
     paths: ['retail/categories', 'menu/categories'],
-    body: { business_id: BUSINESS, platform: 'app', super_category_id: '322-s2' },
+    calls: [superCategory],
     reply: { recordOf: { categories } },
     refused: {
-      body: { business_id: BUSINESS, platform: 'app', super_category_id: '410-s9' },
+      body: { ...superCategory.body, super_category_id: '410-s9' },
       reply: { categories: [] },
     },
     badInput: {
-      body: { business_id: BUSINESS, platform: 'app', super_category_id: { id: 2 } },
+      body: { ...superCategory.body, super_category_id: { id: 2 } },
       unchanged: ['menu_categories'],
     },
   },
@@ -89,7 +112,7 @@ export const menuOrderContract: ActionContract[] = [
     action: 'ProductItemDetail',
     method: 'POST',
     paths: ['retail/item_details', 'menu/item_details'],
-    body: { item_id: MARGHERITA },
+    calls: [itemDetail],
     reply: {
       recordOf: {
         item: {
@@ -129,7 +152,7 @@ export const menuOrderContract: ActionContract[] = [
     action: 'global_Upsell',
     method: 'POST',
     paths: ['menu/global_upsell_items'],
-    body: { business_id: BUSINESS },
+    calls: [globalUpsell],
     reply: {
       recordOf: {
         success: { is: true },
@@ -143,7 +166,7 @@ export const menuOrderContract: ActionContract[] = [
     action: 'getAddress',
     method: 'POST',
     paths: ['Customer_controller/get_address_with_coordinates'],
-    body: { business_id: BUSINESS, coordinates: '30.28,-97.75' },
+    calls: [deliveryAddress],
     reply: {
       recordOf: {
         address: 'text',
@@ -159,11 +182,11 @@ export const menuOrderContract: ActionContract[] = [
       },
     },
     refused: {
-      body: { business_id: BUSINESS, coordinates: '32.779,-96.8' },
+      body: { ...deliveryAddress.body, coordinates: '32.779,-96.8' },
       reply: { in_radius: false },
     },
     badInput: {
-      body: { business_id: BUSINESS, coordinates: 'downtown' },
+      body: { ...deliveryAddress.body, coordinates: 'downtown' },
       unchanged: ['delivery_zones'],
     },
   },
@@ -171,18 +194,18 @@ export const menuOrderContract: ActionContract[] = [
     action: 'scheduleTime',
     method: 'POST',
     paths: ['events/businessSlots'],
-    body: () => ({ business_id: BUSINESS, schedule_time: tomorrowAt(9), type: 'pickup' }),
+    calls: [pickupSlots],
     reply: { recordOf: { status: { is: true }, slots: { listOf: { time: 'text' } } } },
     refused: {
-      body: () => ({
-        business_id: BUSINESS,
-        schedule_time: `${localDay(addDays(new Date(), -1))}T12:00:00.000Z`,
+      body: {
+        ...pickupSlots.body,
+        schedule_time: `${dayFromToday(-1)}T12:00:00.000Z`,
         type: 'delivery',
-      }),
+      },
       reply: { status: false },
     },
     badInput: {
-      body: { business_id: BUSINESS, schedule_time: 'soon', type: 'pickup' },
+      body: { ...pickupSlots.body, schedule_time: 'soon' },
       unchanged: [],
     },
   },
@@ -190,7 +213,7 @@ export const menuOrderContract: ActionContract[] = [
     action: 'date_convert',
     method: 'POST',
     paths: ['menu/get_date_convert'],
-    body: { date: '2025-03-16 11:30 AM' },
+    calls: [dateConvert],
     reply: { recordOf: { success: { is: true }, day_id: { is: 6 }, time: { is: 11.3 } } },
     refused: { body: { date: 'undefined' }, reply: { success: false } },
     badInput: { body: { date: ['2025-03-16'] }, unchanged: [] },
@@ -199,7 +222,7 @@ export const menuOrderContract: ActionContract[] = [
     action: 'PaymentThroughStripe',
     method: 'POST',
     paths: ['retail/place_order', 'menu/place_order'],
-    body: cardOrder(),
+    calls: [cardTokenOrder, cardDataOrder],
     reply: placed,
     refused: {
       body: cardOrder({}, { token: { ...demoToken, id: 'tok_live_stolen' } }),
@@ -211,7 +234,7 @@ export const menuOrderContract: ActionContract[] = [
     action: 'PaymentOnDelivery',
     method: 'POST',
     paths: ['retail/place_order_cash', 'menu/place_order_cash'],
-    body: cashOrder(),
+    calls: [cashOrderFixture],
     reply: placed,
     // Northgate takes no cash.
     refused: {
@@ -224,28 +247,38 @@ export const menuOrderContract: ActionContract[] = [
     action: 'OrderStatusThroughPaypal',
     method: 'POST',
     paths: ['menu/place_order_pp'],
-    body: paypalOrder(),
+    calls: [paypalOrderFixture],
     reply: preOrdered,
-    refused: { body: paypalOrder({ order_info: [] }), reply: { success: false } },
-    badInput: { body: paypalOrder({ payment_type: undefined }), unchanged: ORDER_TABLES },
+    refused: { body: { ...paypalOrderFixture.body, order_info: [] }, reply: { success: false } },
+    badInput: {
+      body: { ...paypalOrderFixture.body, payment_type: undefined },
+      unchanged: ORDER_TABLES,
+    },
   },
   {
     action: 'OrderStatusThroughCashOnDelivery',
     method: 'POST',
     paths: ['menu/place_order_pp'],
-    body: paypalOrder({ payment_info: '12 Main St,Austin,TX,78701' }),
+    calls: [paypalOrderWithAddress],
     reply: 'record',
     refused: {
-      body: paypalOrder({ payment_info: '12 Main St,Austin,TX,78701', order_info: [] }),
+      body: { ...paypalOrderWithAddress.body, order_info: [] },
       reply: { success: false },
     },
-    badInput: { body: paypalOrder({ payment_info: 12 }), unchanged: ORDER_TABLES },
+    badInput: {
+      body: { ...paypalOrderWithAddress.body, payment_info: 12 },
+      unchanged: ORDER_TABLES,
+    },
   },
   {
     action: 'OrderConfirmationThroughPaypal',
     method: 'POST',
     paths: ['menu/status_order_pp'],
-    body: (ctx) => paypalPreOrder(ctx, 'menu/place_order_pp', paypalOrder()),
+    calls: [
+      liveCall(paypalConfirmation, (ctx) =>
+        preOrderId(ctx, paypalOrderFixture.path, paypalOrderFixture.body),
+      ),
+    ],
     reply: { recordOf: { success: { is: true } } },
     refused: { body: { status: true, order_id: '999999' }, reply: { success: false } },
     badInput: { body: { status: true }, unchanged: ORDER_TABLES },
@@ -254,34 +287,29 @@ export const menuOrderContract: ActionContract[] = [
     action: 'PaymentThroughPayOnVenue',
     method: 'POST',
     paths: ['menu/place_order_r'],
-    body: async (ctx) => reservationOrder(await reserveTable(ctx.post)),
+    calls: [liveCall(payOnVenueOrder, (ctx) => reserveTable(ctx.post))],
     reply: { recordOf: { success: { is: true } } },
-    refused: { body: reservationOrder(999999), reply: { success: false } },
-    badInput: { body: reservationOrder(undefined), unchanged: ORDER_TABLES },
+    refused: { body: payOnVenueOrder.build(999999).body!, reply: { success: false } },
+    badInput: {
+      body: { ...payOnVenueOrder.build(999999).body, reservation_id: undefined },
+      unchanged: ORDER_TABLES,
+    },
   },
   {
     action: 'PaymentThroughStripeReservation',
     method: 'POST',
     paths: ['menu/place_order_r'],
-    body: async (ctx) =>
-      reservationOrder(await reserveTable(ctx.post), {
-        payment_info: { address: '', token: demoToken },
-        payment_type: 'Stripe',
-      }),
+    calls: [liveCall(cardReservationOrder, (ctx) => reserveTable(ctx.post))],
     reply: placed,
     refused: {
-      body: async (ctx) =>
-        reservationOrder(await reserveTable(ctx.post), {
-          payment_info: { address: '', token: { id: 'tok_unknown' } },
-          payment_type: 'Stripe',
-        }),
+      body: async (ctx) => ({
+        ...cardReservationOrder.build(await reserveTable(ctx.post)).body,
+        payment_info: { address: '', token: { id: 'tok_unknown' } },
+      }),
       reply: { success: false },
     },
     badInput: {
-      body: reservationOrder(1, {
-        payment_info: { address: '', token: demoToken },
-        payment_type: 'Card',
-      }),
+      body: { ...cardReservationOrder.build(1).body, payment_type: 'Card' },
       unchanged: ORDER_TABLES,
     },
   },
@@ -289,14 +317,14 @@ export const menuOrderContract: ActionContract[] = [
     action: 'OrderStatusThroughPaypalReservation',
     method: 'POST',
     paths: ['menu/place_order_pp_r'],
-    body: async (ctx) => reservationOrder(await reserveTable(ctx.post), { payment_type: 'Paypal' }),
+    calls: [liveCall(paypalReservationOrder, (ctx) => reserveTable(ctx.post))],
     reply: preOrdered,
     refused: {
-      body: reservationOrder(999999, { payment_type: 'Paypal' }),
+      body: paypalReservationOrder.build(999999).body!,
       reply: { success: false },
     },
     badInput: {
-      body: reservationOrder(1, { payment_type: 'Paypal', instruction: 'no onions' }),
+      body: { ...paypalReservationOrder.build(1).body, instruction: 'no onions' },
       unchanged: ORDER_TABLES,
     },
   },
@@ -304,16 +332,14 @@ export const menuOrderContract: ActionContract[] = [
     action: 'OrderConfirmationThroughPaypalReservation',
     method: 'POST',
     paths: ['menu/status_order_pp_r'],
-    body: async (ctx) =>
-      paypalPreOrder(
-        ctx,
-        'menu/place_order_pp_r',
-        reservationOrder(await reserveTable(ctx.post), { payment_type: 'Paypal' }),
-      ),
+    calls: [liveCall(paypalReservationConfirmation, reservationPreOrderId)],
     reply: { recordOf: { success: { is: true } } },
     // A PayPal order of the ordinary road is not confirmed as a reservation order.
     refused: {
-      body: (ctx) => paypalPreOrder(ctx, 'menu/place_order_pp', paypalOrder()),
+      body: async (ctx) =>
+        paypalReservationConfirmation.build(
+          await preOrderId(ctx, paypalOrderFixture.path, paypalOrderFixture.body),
+        ).body!,
       reply: { success: false },
     },
     badInput: { body: { status: true, order_id: { id: 1 } }, unchanged: ORDER_TABLES },
@@ -322,7 +348,7 @@ export const menuOrderContract: ActionContract[] = [
     action: 'GetUserOrderPlaced',
     method: 'POST',
     paths: ['retail/order_history', 'menu/order_history'],
-    body: { udid: DEMO_CUSTOMER_UDID },
+    calls: [orderHistory],
     reply: {
       recordOf: {
         success: { is: true },

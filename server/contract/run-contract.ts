@@ -1,19 +1,41 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  DEMO_BUSINESS_PASSWORD_DEFAULT,
+  DEMO_CUSTOMER_DEFAULTS,
+} from '../../src/providers/server/fixtures/demo';
+import { fixtureLabel, type ActionFixture } from '../../src/providers/server/fixtures';
+import { DEMO_BUSINESS_PASSWORD, DEMO_CUSTOMER } from '../config';
 import type { Db } from '../db';
 import {
   shapeErrors,
   type ActionContract,
   type Body,
   type ContractContext,
+  type LiveCall,
 } from './action-contract';
 import { dbServer, type DbServer } from './db-server';
 
 const tableRows = (db: Db, table: string) => db.prepare(`SELECT * FROM "${table}"`).all();
 
-const resolve = async (source: ActionContract['body'], ctx: ContractContext): Promise<Body> =>
-  typeof source === 'function' ? source(ctx) : (source ?? {});
+/** The fixtures sign in with the demo's default passwords; a demo started with others gets those. */
+const CONFIGURED_PASSWORDS = new Map<unknown, string>([
+  [DEMO_CUSTOMER_DEFAULTS.password, DEMO_CUSTOMER.password],
+  [DEMO_BUSINESS_PASSWORD_DEFAULT, DEMO_BUSINESS_PASSWORD],
+]);
 
-/** Walks a contract table against a fresh server and database for every action. */
+function withConfiguredPasswords(body: Body): Body {
+  const configured = CONFIGURED_PASSWORDS.get(body['password']);
+  return configured === undefined ? body : { ...body, password: configured };
+}
+
+const resolve = async (
+  source: NonNullable<ActionContract['refused']>['body'],
+  ctx: ContractContext,
+) => withConfiguredPasswords(typeof source === 'function' ? await source(ctx) : source);
+
+const isLive = (call: ActionFixture | LiveCall): call is LiveCall => 'build' in call;
+
+/** Walks a contract table against a fresh server and database for every call. */
 export function runContract(family: string, table: ActionContract[]): void {
   describe(`contract of the ${family} actions`, () => {
     let server: DbServer;
@@ -35,15 +57,26 @@ export function runContract(family: string, table: ActionContract[]): void {
     });
     afterEach(() => server.close());
 
-    it.each(table.map((row) => [row.action, row] as const))(
-      '%s answers with the keys its callers rely on',
-      async (_name, row) => {
+    const calls = table.flatMap((row) =>
+      row.calls.map((call) => [fixtureLabel(call), row, call] as const),
+    );
+
+    it.each(calls)(
+      "%s: the client's request is answered with the keys its callers rely on",
+      async (_label, row, call) => {
+        const fixture = isLive(call) ? await call.build(ctx) : call;
+        expect(fixture.action).toBe(row.action);
+        expect(fixture.method ?? 'POST').toBe(row.method);
+        expect(row.paths).toContain(fixture.path);
         for (const path of row.paths) {
-          const body = await resolve(row.body, ctx);
           const response =
             row.method === 'GET'
               ? await send('GET', path)
-              : await send('POST', path, JSON.stringify(body));
+              : await send(
+                  'POST',
+                  path,
+                  JSON.stringify(withConfiguredPasswords(fixture.body ?? {})),
+                );
           expect(response.statusCode, path).toBe(200);
           expect(shapeErrors(response.json(), row.reply), path).toEqual([]);
         }

@@ -1,6 +1,7 @@
 import { DemoBackEnd, startDemo } from './support/demo';
 import { PhoneSession, openPhone } from './support/browser';
 import { appReady, callHook, rootStackLength } from './support/app-hooks';
+import { eventually, staysEqual } from './support/wait';
 
 let demo: DemoBackEnd;
 let phone: PhoneSession;
@@ -23,16 +24,13 @@ describe('app foundation', () => {
   it('starts against the demo back end with the banner and business-list requests', async () => {
     await phone.page.goto(`${demo.url}/`);
     await phone.page.locator('page-before-login').waitFor();
-    await expect
-      .poll(async () => (await demo.requests()).length, { timeout: 10_000 })
-      .toBeGreaterThanOrEqual(2);
-    const received = await demo.requests();
-    const bodyOf = (action: string) =>
-      received.find((request) => request.path.endsWith(action))?.body;
-    expect(bodyOf('/api/index.php/Customer_controller/get_banners')).toBe(
+    await eventually(async () => (await demo.requests()).length).toBeGreaterThanOrEqual(2);
+    const bodyOf = async (action: string) =>
+      (await demo.requests()).find((request) => request.path.endsWith(action))?.body;
+    await eventually(() => bodyOf('/api/index.php/Customer_controller/get_banners')).toBe(
       '{"business_id":"322","app_version":"2.1"}',
     );
-    expect(bodyOf('/api/index.php/Customer_controller/getplaces')).toBe(
+    await eventually(() => bodyOf('/api/index.php/Customer_controller/getplaces')).toBe(
       '{"business_id":"322","coordinates":"0,0","radius":"100000","business_type":"main","offset":"0","type":"order","limit":50}',
     );
   });
@@ -47,16 +45,17 @@ describe('app foundation', () => {
     expect(opened).toBe(true);
     const body = phone.page.getByTestId('response-body');
     await body.waitFor();
-    expect(await body.innerHTML()).toBe('<p>Please update <b>now</b></p>');
-    expect(new URL(phone.page.url()).pathname).toBe('/response-api');
-    expect(await rootStackLength(phone.page)).toBe(2);
+    await eventually(() => body.innerHTML()).toBe('<p>Please update <b>now</b></p>');
+    await eventually(() => new URL(phone.page.url()).pathname).toBe('/response-api');
+    await eventually(() => rootStackLength(phone.page)).toBe(2);
   });
 
-  it('opens the page of an address as the only page', async () => {
+  it("opens the page of an address over the business's first page", async () => {
     await phone.page.goto(`${demo.url}/response-api`);
     await phone.page.locator('page-response-api').waitFor();
-    expect(await rootStackLength(phone.page)).toBe(1);
-    expect(await phone.page.locator('page-before-login').count()).toBe(0);
+    await eventually(() => rootStackLength(phone.page)).toBe(2);
+    await eventually(() => phone.page.locator('page-before-login').count()).toBe(1);
+    await eventually(() => new URL(phone.page.url()).pathname).toBe('/response-api');
   });
 
   it('hands back the data a modal page is dismissed with', async () => {
@@ -76,7 +75,7 @@ describe('app foundation', () => {
     const closed = callHook(phone.page, 'navigation', 'openModal', 'MobileUpdatePage');
     await phone.page.getByRole('button', { name: 'Close' }).click();
     expect(await closed).toMatchObject({ opened: true });
-    expect(await phone.page.locator('ion-modal').count()).toBe(0);
+    await eventually(() => phone.page.locator('ion-modal').count()).toBe(0);
   });
 
   it('leaves the page as it was when a name is not registered', async () => {
@@ -84,9 +83,13 @@ describe('app foundation', () => {
     await phone.page.goto(`${demo.url}/response-api`);
     await phone.page.locator('page-response-api').waitFor();
     await appReady(phone.page);
+    const stackAndPath = async () => ({
+      length: await rootStackLength(phone.page),
+      path: new URL(phone.page.url()).pathname,
+    });
+    await eventually(stackAndPath).toEqual({ length: 2, path: '/response-api' });
     expect(await callHook(phone.page, 'navigation', 'push', 'NoSuchPage')).toBe(false);
-    expect(await rootStackLength(phone.page)).toBe(1);
-    expect(new URL(phone.page.url()).pathname).toBe('/response-api');
+    await staysEqual(stackAndPath, { length: 2, path: '/response-api' });
     await phone.page.locator('page-response-api').waitFor();
   });
 });

@@ -5,13 +5,23 @@ import { DemoBackEnd, startDemo } from './support/demo';
 import { PhoneSession, openPhone } from './support/browser';
 import { journeyHooks } from './support/journey';
 import { appReady, callHook } from './support/app-hooks';
+import { eventually, staysEqual } from './support/wait';
 
 const DEMO_PHONE_DIGITS = DEMO_CUSTOMER.phone.replace(/^\+1/, '');
-// The home page opens the welcome-reward modal, whose page is not built yet.
+// The home page opens the welcome-reward modal under a page name the app does not register, which
+// logs a console error.
 const UNBUILT_REWARD_MODAL = /No page is registered under the name "RewardNotificationPage"/;
 
 function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}
+
+async function storedRecord(page: Page, key: string): Promise<unknown> {
+  return JSON.parse((await stored(page, key)) ?? 'null');
+}
+
+function inputValue(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).locator('input').inputValue();
 }
 
 async function typeInto(page: Page, testId: string, text: string): Promise<void> {
@@ -41,7 +51,7 @@ describe('customer login', () => {
     await page.getByTestId('sign-in').click();
     await page.locator('page-home').waitFor();
 
-    expect(await sentBody(demo, '/Customer_controller/login')).toBe(
+    await eventually(() => sentBody(demo, '/Customer_controller/login')).toBe(
       JSON.stringify({
         business_id: '322',
         email: DEMO_CUSTOMER.email,
@@ -49,11 +59,11 @@ describe('customer login', () => {
         password: DEMO_CUSTOMER.password,
       }),
     );
-    const user = JSON.parse((await stored(page, 'user')) ?? 'null');
-    expect(user).toMatchObject({ email: DEMO_CUSTOMER.email, udid: DEMO_CUSTOMER.udid });
-    expect(JSON.parse((await stored(page, 'MobileFlagSave')) ?? 'null')).toHaveProperty(
-      'MobileFlag',
-    );
+    await eventually(() => storedRecord(page, 'user')).toMatchObject({
+      email: DEMO_CUSTOMER.email,
+      udid: DEMO_CUSTOMER.udid,
+    });
+    await eventually(() => storedRecord(page, 'MobileFlagSave')).toHaveProperty('MobileFlag');
     const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(everything).not.toContain(DEMO_CUSTOMER.password);
   });
@@ -69,16 +79,18 @@ describe('customer login', () => {
     await page.getByTestId('sign-in').click();
     await page.locator('page-home').waitFor();
 
-    expect(await sentBody(demo, '/Customer_controller/login')).toBe(
+    await eventually(() => sentBody(demo, '/Customer_controller/login')).toBe(
       JSON.stringify({
         business_id: '322',
         phone: DEMO_CUSTOMER.phone,
         password: DEMO_CUSTOMER.password,
       }),
     );
-    const user = JSON.parse((await stored(page, 'user')) ?? 'null');
-    expect(user).toMatchObject({ udid: DEMO_CUSTOMER.udid, phone: DEMO_CUSTOMER.phone });
-    expect(user).not.toHaveProperty('email');
+    await eventually(() => storedRecord(page, 'user')).toMatchObject({
+      udid: DEMO_CUSTOMER.udid,
+      phone: DEMO_CUSTOMER.phone,
+    });
+    expect(await storedRecord(page, 'user')).not.toHaveProperty('email');
   });
 
   it('checks the form first and refuses a wrong password with "Invalid Credentials"', async () => {
@@ -96,21 +108,19 @@ describe('customer login', () => {
     await typeInto(page, 'password', 'not-the-password');
     await page.getByTestId('sign-in').click();
     await page.getByText('Invalid Credentials').waitFor();
-    expect(await page.getByText('Please enter a valid email.').count()).toBe(0);
+    await eventually(() => page.getByText('Please enter a valid email.').count()).toBe(0);
     await page.locator('page-login').waitFor();
     expect(await page.locator('page-home').count()).toBe(0);
     expect(await stored(page, 'user')).toBeNull();
 
     await page.getByTestId('mode-phone').click();
-    expect(await page.getByTestId('password').locator('input').inputValue()).toBe('');
+    await eventually(() => inputValue(page, 'password')).toBe('');
     await typeInto(page, 'phone', DEMO_PHONE_DIGITS);
     await page.getByTestId('mode-email').click();
-    expect(await page.getByTestId('email').locator('input').inputValue()).toBe(DEMO_CUSTOMER.email);
-    expect(await page.getByTestId('password').locator('input').inputValue()).toBe(
-      'not-the-password',
-    );
+    await eventually(() => inputValue(page, 'email')).toBe(DEMO_CUSTOMER.email);
+    await eventually(() => inputValue(page, 'password')).toBe('not-the-password');
     await page.getByTestId('mode-phone').click();
-    expect(await page.getByTestId('phone').locator('input').inputValue()).toBe(DEMO_PHONE_DIGITS);
+    await eventually(() => inputValue(page, 'phone')).toBe(DEMO_PHONE_DIGITS);
   });
 
   it("recovers a password and shows the back end's answer", async () => {
@@ -126,16 +136,19 @@ describe('customer login', () => {
     await alert
       .getByText('We have sent password reset instructions to your e-mail address.')
       .waitFor();
-    await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
+    await eventually(() => page.locator('ion-modal').count()).toBe(0);
     await alert.getByRole('button', { name: 'done' }).click();
-    await expect.poll(() => alert.count()).toBe(0);
+    await eventually(() => alert.count()).toBe(0);
     await page.locator('page-login').waitFor();
 
-    expect(await sentBody(demo, '/Customer_controller/forgot_password')).toBe(
+    await eventually(() => sentBody(demo, '/Customer_controller/forgot_password')).toBe(
       JSON.stringify({ business_id: '322', email: DEMO_CUSTOMER.email }),
     );
-    const outbox = (await (await demo.control('outbox')).json()) as { recipient: string }[];
-    expect(outbox.map((message) => message.recipient)).toContain(DEMO_CUSTOMER.email);
+    const recipients = async () => {
+      const outbox = (await (await demo.control('outbox')).json()) as { recipient: string }[];
+      return outbox.map((message) => message.recipient);
+    };
+    await eventually(recipients).toContain(DEMO_CUSTOMER.email);
   });
 });
 
@@ -169,15 +182,15 @@ describe('kiosk business login', () => {
     await typeInto(page, 'business-password', DEMO_BUSINESS_PASSWORD);
     await page.getByTestId('business-save').click();
     await page.locator('page-before-login').waitFor();
-    expect(JSON.parse((await stored(page, 'business')) ?? 'null')).toEqual({
+    await eventually(() => storedRecord(page, 'business')).toEqual({
       business_username: 'oakbarrelbistro',
       business_id: '322',
     });
     const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(everything).not.toContain(DEMO_BUSINESS_PASSWORD);
-    await expect
-      .poll(async () => (await demo.requests()).filter((r) => r.path.endsWith('/getplaces')).length)
-      .toBeGreaterThanOrEqual(1);
+    await eventually(
+      async () => (await demo.requests()).filter((r) => r.path.endsWith('/getplaces')).length,
+    ).toBeGreaterThanOrEqual(1);
 
     await page.getByTestId('business-logout').click();
     const alert = page.locator('ion-alert');
@@ -185,7 +198,7 @@ describe('kiosk business login', () => {
     await alert.locator('input').fill(DEMO_BUSINESS_PASSWORD);
     await alert.getByRole('button', { name: 'Logout' }).click();
     await page.locator('page-business-login').waitFor();
-    expect(await stored(page, 'business')).toBeNull();
+    await eventually(() => stored(page, 'business')).toBeNull();
   });
 
   it('signs a customer in from the checkout modal and only closes it', async () => {
@@ -207,14 +220,17 @@ describe('kiosk business login', () => {
     await page.getByTestId('sign-in').click();
 
     expect(await closed).toMatchObject({ opened: true });
-    const udid = await page.evaluate(
-      () =>
-        (window as unknown as { appTestHooks: { global: { udid?: string } } }).appTestHooks.global
-          .udid,
+    const udid = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { appTestHooks: { global: { udid?: string } } }).appTestHooks.global
+            .udid,
+      );
+    await eventually(udid).toBe(DEMO_CUSTOMER.udid);
+    await staysEqual(
+      async () => [await stored(page, 'user'), await stored(page, 'MobileFlagSave')],
+      [null, null],
     );
-    expect(udid).toBe(DEMO_CUSTOMER.udid);
-    expect(await stored(page, 'user')).toBeNull();
-    expect(await stored(page, 'MobileFlagSave')).toBeNull();
     await page.locator('page-before-login').waitFor();
   });
 });

@@ -5,8 +5,10 @@ import { appReady, callHook, rootStackLength } from './support/app-hooks';
 import type { PhoneSession } from './support/browser';
 import { journeyHooks } from './support/journey';
 import type { DemoBackEnd } from './support/demo';
+import { eventually, staysEqual } from './support/wait';
 
 const PIN = '4821';
+const NO_REWARD_NOTICE = /No page is registered under the name "RewardNotificationPage"/;
 
 /** The demo customer as a sign-in on this device would have stored them. */
 const SIGNED_IN = {
@@ -32,9 +34,12 @@ function stored<T>(page: Page, key: string): Promise<T | null> {
 
 /**
  * Opens the app at a page's address as a customer signed in on this device, and waits for the
- * start-up to have restored the customer and set up the business.
+ * start-up to have restored the customer and set up the business. The page opens over the home
+ * page, which asks for the reward notice that is not built yet.
  */
-async function signedInAt(page: Page, demo: DemoBackEnd, segment: string): Promise<void> {
+async function signedInAt(phone: PhoneSession, demo: DemoBackEnd, segment: string): Promise<void> {
+  const { page } = phone;
+  phone.expectConsoleError(NO_REWARD_NOTICE);
   await page.addInitScript((record) => {
     if (!localStorage.getItem('CapacitorStorage.user')) {
       localStorage.setItem('CapacitorStorage.user', JSON.stringify(record));
@@ -114,6 +119,15 @@ async function flipLockOn(page: Page): Promise<void> {
   });
 }
 
+function inputValue(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).locator('input').inputValue();
+}
+
+async function sentBody(demo: DemoBackEnd, path: string): Promise<unknown> {
+  const received = (await demo.requests()).find((request) => request.path.endsWith(path));
+  return JSON.parse(received?.body ?? '{}');
+}
+
 async function walletRequests(demo: DemoBackEnd): Promise<number> {
   return (await demo.requests()).filter((request) =>
     request.path.endsWith('/Customer_controller/get_wallet'),
@@ -127,14 +141,12 @@ describe('profile settings and the card wallet', () => {
 
   it('updates the profile with the password and keeps the stored customer whole', async () => {
     const { page } = phone;
-    await signedInAt(page, demo, 'settings');
+    await signedInAt(phone, demo, 'settings');
 
-    await expect
-      .poll(() => page.getByTestId('phone-number').locator('input').inputValue())
-      .toBe('5125550123');
-    expect(await page.getByTestId('phone-code').locator('input').inputValue()).toBe('+1');
-    expect(await page.getByTestId('email').locator('input').inputValue()).toBe(DEMO_CUSTOMER.email);
-    expect(await page.getByTestId('password').locator('input').inputValue()).toBe('');
+    await eventually(() => inputValue(page, 'phone-number')).toBe('5125550123');
+    await eventually(() => inputValue(page, 'phone-code')).toBe('+1');
+    await eventually(() => inputValue(page, 'email')).toBe(DEMO_CUSTOMER.email);
+    await eventually(() => inputValue(page, 'password')).toBe('');
 
     await page.getByTestId('update').click();
     await pressAlertButton(page, 'Please enter your password to update your settings.', 'Okay');
@@ -144,10 +156,7 @@ describe('profile settings and the card wallet', () => {
     await page.getByTestId('update').click();
     await pressAlertButton(page, 'Settings successfully updated.', 'Okay');
 
-    const update = (await demo.requests()).find((request) =>
-      request.path.endsWith('/Customer_controller/update_profile'),
-    );
-    expect(JSON.parse(update?.body ?? '{}')).toEqual({
+    await eventually(() => sentBody(demo, '/Customer_controller/update_profile')).toEqual({
       business_id: expect.anything(),
       firstname: 'Avery Jo',
       email: DEMO_CUSTOMER.email,
@@ -157,7 +166,7 @@ describe('profile settings and the card wallet', () => {
       birthday: '1990-06-21',
       anniversary: '2016-09-10',
     });
-    expect(await stored(page, 'user')).toMatchObject({
+    await eventually(() => stored(page, 'user')).toMatchObject({
       firstName: 'Avery Jo',
       lastName: 'Brooks',
       phone: DEMO_CUSTOMER.phone,
@@ -165,7 +174,7 @@ describe('profile settings and the card wallet', () => {
       phone_verify: true,
       discountValue: '5',
     });
-    expect(await page.getByTestId('password').locator('input').inputValue()).toBe('');
+    await eventually(() => inputValue(page, 'password')).toBe('');
     const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(everything).not.toContain(DEMO_CUSTOMER.password);
   });
@@ -173,7 +182,7 @@ describe('profile settings and the card wallet', () => {
   it('locks the wallet with a PIN, adds and deletes a card, and refuses a wrong PIN', async () => {
     const { page } = phone;
     // Any page but the settings page, which stores the lock flag when it is left.
-    await signedInAt(page, demo, 'response-api');
+    await signedInAt(phone, demo, 'response-api');
 
     // Never locked: the list opens and offers the lock, whose "Okay" leads to the settings.
     await callHook(page, 'navigation', 'push', 'WalletListPage');
@@ -184,14 +193,14 @@ describe('profile settings and the card wallet', () => {
     await flipLockOn(page);
     await answerPin(page, 'Enter your PIN', PIN, 'Submit');
     await answerPin(page, 'Confirm your PIN', PIN, 'Okay');
-    await expect.poll(() => stored<{ walletCode: string }>(page, 'lock')).not.toBeNull();
+    await eventually(() => stored<{ walletCode: string }>(page, 'lock')).not.toBeNull();
     expect(JSON.stringify(await stored(page, 'lock'))).not.toContain(PIN);
 
     // Back on the list, which now asks for the PIN.
     await page.locator('page-settings ion-back-button').click();
-    await expect.poll(() => stored(page, 'walletlock')).toEqual({ walletCheck: true });
+    await eventually(() => stored(page, 'walletlock')).toEqual({ walletCheck: true });
     await answerPin(page, 'Enter your PIN', PIN, 'Okay');
-    await expect.poll(() => page.getByTestId('wallet-card').count()).toBe(2);
+    await eventually(() => page.getByTestId('wallet-card').count()).toBe(2);
 
     // Opened afresh: the PIN comes first, and only then the list.
     await demo.clearRequests();
@@ -199,10 +208,10 @@ describe('profile settings and the card wallet', () => {
     await page.locator('page-wallet-list').waitFor({ state: 'detached' });
     await callHook(page, 'navigation', 'push', 'WalletListPage');
     await alertWith(page, 'Enter your PIN').waitFor();
-    expect(await page.getByTestId('wallet-card').count()).toBe(0);
-    expect(await walletRequests(demo)).toBe(0);
+    await staysEqual(() => page.getByTestId('wallet-card').count(), 0);
+    await staysEqual(() => walletRequests(demo), 0);
     await answerPin(page, 'Enter your PIN', PIN, 'Okay');
-    await expect.poll(() => page.getByTestId('wallet-card').count()).toBe(2);
+    await eventually(() => page.getByTestId('wallet-card').count()).toBe(2);
 
     // A new card from the camera.
     await page.getByTestId('add-card').click();
@@ -217,11 +226,8 @@ describe('profile settings and the card wallet', () => {
 
     await answerPin(page, 'Enter your PIN', PIN, 'Okay');
     await pressAlertButton(page, 'Congratulation', 'Okay');
-    await expect.poll(() => page.getByTestId('wallet-card').count()).toBe(3);
-    const added = (await demo.requests()).find((request) =>
-      request.path.endsWith('/Customer_controller/wallet_add'),
-    );
-    expect(JSON.parse(added?.body ?? '{}')).toEqual({
+    await eventually(() => page.getByTestId('wallet-card').count()).toBe(3);
+    await eventually(() => sentBody(demo, '/Customer_controller/wallet_add')).toEqual({
       udid: DEMO_CUSTOMER.udid,
       name: 'Riverside Gym',
       expiration: '01/2030',
@@ -230,43 +236,44 @@ describe('profile settings and the card wallet', () => {
       front: expect.stringMatching(/^data:image\/jpeg;base64,/),
       back: expect.stringMatching(/^data:image\/jpeg;base64,/),
     });
-    expect(await rootStackLength(page)).toBe(2);
+    // The home page, the page of the address, the list.
+    await eventually(() => rootStackLength(page)).toBe(3);
 
     // The card, and its removal.
     await page.getByTestId('wallet-card').filter({ hasText: 'Riverside Gym' }).click();
     await page.locator('page-wallet-model').waitFor();
-    expect(await page.getByTestId('card-expiry').textContent()).toContain('01/2030');
+    await eventually(() => page.getByTestId('card-expiry').textContent()).toContain('01/2030');
     expect(await page.getByTestId('card-notes').count()).toBe(0);
     await page.getByTestId('delete-card').click();
     await pressAlertButton(page, 'Are you sure you want to delete this wallet card?', 'Yes');
     await pressAlertButton(page, 'Wallet successfully deleted', 'OK');
     await answerPin(page, 'Enter your PIN', PIN, 'Okay');
-    await expect.poll(() => page.getByTestId('wallet-card').count()).toBe(2);
-    expect(await page.getByTestId('wallet-card').filter({ hasText: 'Riverside Gym' }).count()).toBe(
-      0,
-    );
-    expect(await rootStackLength(page)).toBe(2);
+    await eventually(() => page.getByTestId('wallet-card').count()).toBe(2);
+    await eventually(() =>
+      page.getByTestId('wallet-card').filter({ hasText: 'Riverside Gym' }).count(),
+    ).toBe(0);
+    await eventually(() => rootStackLength(page)).toBe(3);
 
     // A wrong PIN shows nothing and leads home.
-    phone.expectConsoleError(/No page is registered under the name "RewardNotificationPage"/);
     await page.locator('page-wallet-list ion-back-button').click();
     await page.locator('page-wallet-list').waitFor({ state: 'detached' });
     await callHook(page, 'navigation', 'push', 'WalletListPage');
     await answerPin(page, 'Enter your PIN', '0000', 'Okay');
+    await alertWith(page, 'Invalid PIN').waitFor();
     expect(await page.getByTestId('wallet-card').count()).toBe(0);
     await pressAlertButton(page, 'Invalid PIN', 'Okay');
     await page.locator('page-wallet-list').waitFor({ state: 'detached' });
     await page.locator('page-home').waitFor();
-    expect(await rootStackLength(page)).toBe(1);
+    await eventually(() => rootStackLength(page)).toBe(1);
   });
 
   it('shows only the locked text after the PIN is cancelled', async () => {
     const { page } = phone;
-    await signedInAt(page, demo, 'settings');
+    await signedInAt(phone, demo, 'settings');
     await flipLockOn(page);
     await answerPin(page, 'Enter your PIN', PIN, 'Submit');
     await answerPin(page, 'Confirm your PIN', PIN, 'Okay');
-    await expect.poll(() => stored(page, 'lock')).not.toBeNull();
+    await eventually(() => stored(page, 'lock')).not.toBeNull();
 
     await callHook(page, 'navigation', 'push', 'WalletListPage');
     await answerPin(page, 'Enter your PIN', '', 'Cancel');

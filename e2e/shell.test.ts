@@ -4,6 +4,7 @@ import { DEMO_BUSINESS_PASSWORD, DEMO_CUSTOMER } from '../server/config';
 import { appReady, callHook } from './support/app-hooks';
 import { PhoneSession, openPhone } from './support/browser';
 import { DemoBackEnd, startDemo } from './support/demo';
+import { eventually, staysEqual } from './support/wait';
 
 const CUSTOMER_RECORD = {
   udid: DEMO_CUSTOMER.udid,
@@ -12,7 +13,8 @@ const CUSTOMER_RECORD = {
   lastName: 'Demo',
   phone: DEMO_CUSTOMER.phone,
 };
-// The demo customer has welcome notifications; their modal page comes with a later issue.
+// The demo customer has welcome notifications, which the home page opens under a page name the app
+// does not register; that logs a console error.
 const NO_NOTIFICATION_PAGE = /No page is registered under the name "RewardNotificationPage"/;
 const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
 
@@ -40,11 +42,17 @@ const themeColour = (page: Page) =>
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-async function openMenu(page: Page): Promise<string[]> {
+async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('menu-button').click();
   const menu = page.getByTestId('side-menu');
-  await expect.poll(() => menu.evaluate((el) => (el as HTMLIonMenuElement).isOpen())).toBe(true);
-  return menu.locator('ion-item ion-label').allInnerTexts();
+  await eventually(() => menu.evaluate((el) => (el as HTMLIonMenuElement).isOpen())).toBe(true);
+}
+
+const menuEntries = (page: Page) =>
+  page.getByTestId('side-menu').locator('ion-item ion-label').allInnerTexts();
+
+async function sentBody(demo: DemoBackEnd, path: string): Promise<string | undefined> {
+  return (await demo.requests()).find((request) => request.path.endsWith(path))?.body;
 }
 
 async function openPhoneAt(demo: DemoBackEnd): Promise<PhoneSession> {
@@ -77,19 +85,18 @@ describe('app shell, customer build', () => {
     const { page } = phone;
     await page.goto(`${demo.url}/`);
     await page.locator('page-before-login').waitFor();
-    await expect.poll(() => themeColour(page)).toBe('#8b3a1e');
-    await expect
-      .poll(() => page.getByTestId('welcome-title').innerText())
-      .toBe('Welcome to Oak Barrel Bistro');
+    await eventually(() => themeColour(page)).toBe('#8b3a1e');
+    await eventually(() => page.getByTestId('welcome-title').innerText()).toBe(
+      'Welcome to Oak Barrel Bistro',
+    );
     for (const control of ['order-now', 'book-now', 'about-us', 'register', 'login']) {
       await page.getByTestId(control).waitFor();
     }
     expect(await page.getByTestId('order-as-guest').count()).toBe(0);
-    await expect.poll(() => pathOf(page)).toBe('/before-login');
-    const welcome = (await demo.requests()).find((request) =>
-      request.path.endsWith('/Customer_controller/get_welcome_screen'),
+    await eventually(() => pathOf(page)).toBe('/before-login');
+    await eventually(() => sentBody(demo, '/Customer_controller/get_welcome_screen')).toBe(
+      '{"business_id":"322"}',
     );
-    expect(welcome?.body).toBe('{"business_id":"322"}');
   });
 
   it('a start with a stored customer lands on the home page with their points, punches and QR code', async () => {
@@ -98,23 +105,20 @@ describe('app shell, customer build', () => {
     await seed(page, { user: CUSTOMER_RECORD });
     await page.goto(`${demo.url}/`);
     await page.locator('page-home').waitFor();
-    await expect.poll(() => pathOf(page)).toBe('/home');
-    await expect.poll(() => themeColour(page)).toBe('#8b3a1e');
-    await expect.poll(() => page.getByTestId('home-udid').innerText()).toBe(DEMO_CUSTOMER.udid);
+    await eventually(() => pathOf(page)).toBe('/home');
+    await eventually(() => themeColour(page)).toBe('#8b3a1e');
+    await eventually(() => page.getByTestId('home-udid').innerText()).toBe(DEMO_CUSTOMER.udid);
     await page.locator('app-customer-qr svg').waitFor();
     await page.getByTestId('tile-points').waitFor();
-    await expect
-      .poll(() => page.getByTestId('punch-count').innerText())
-      .toMatch(/^\d+\/\d+ Punches$/);
+    await eventually(() => page.getByTestId('punch-count').innerText()).toMatch(
+      /^\d+\/\d+ Punches$/,
+    );
     await page.locator('#homecircle1 .progress-ring-track').waitFor();
-    await expect.poll(() => page.getByTestId('slide').count()).toBe(3);
-    const bodies = await demo.requests();
-    const bodyOf = (action: string) =>
-      bodies.find((request) => request.path.endsWith(action))?.body;
-    expect(bodyOf('/Customer_controller/get_welcome_modal')).toBe(
+    await eventually(() => page.getByTestId('slide').count()).toBe(3);
+    await eventually(() => sentBody(demo, '/Customer_controller/get_welcome_modal')).toBe(
       `{"business_id":"322","udid":"${DEMO_CUSTOMER.udid}"}`,
     );
-    expect(bodyOf('/rewards/get_reward_list')).toBe(
+    await eventually(() => sentBody(demo, '/rewards/get_reward_list')).toBe(
       `{"business_id":"322","udid":"${DEMO_CUSTOMER.udid}"}`,
     );
   });
@@ -130,17 +134,15 @@ describe('app shell, customer build', () => {
 
     await page.goto(`${demo.url}/`);
     await page.locator('page-home').waitFor();
-    await expect
-      .poll(tiles)
-      .toEqual([
-        'tile-points',
-        'tile-punches',
-        'tile-offers',
-        'tile-order',
-        'tile-booking',
-        'tile-gift-cards',
-        'tile-rewards',
-      ]);
+    await eventually(tiles).toEqual([
+      'tile-points',
+      'tile-punches',
+      'tile-offers',
+      'tile-order',
+      'tile-booking',
+      'tile-gift-cards',
+      'tile-rewards',
+    ]);
     await page.getByTestId('cart-button').waitFor();
     await page.locator('[data-testid="tile-order"] ion-icon[name="restaurant"]').waitFor();
 
@@ -153,14 +155,14 @@ describe('app shell, customer build', () => {
     });
     await page.reload();
     await page.locator('page-home').waitFor();
-    await expect.poll(tiles).toEqual(['tile-punches', 'tile-order', 'tile-rewards']);
+    await eventually(tiles).toEqual(['tile-punches', 'tile-order', 'tile-rewards']);
     await page.locator('[data-testid="tile-order"] ion-icon[name="briefcase"]').waitFor();
 
     await demo.patchBusiness('322', { menu_ready: 'false' });
     await page.reload();
     await page.locator('page-home').waitFor();
-    await expect.poll(tiles).toEqual(['tile-punches', 'tile-rewards']);
-    expect(await page.getByTestId('cart-button').count()).toBe(0);
+    await eventually(tiles).toEqual(['tile-punches', 'tile-rewards']);
+    await eventually(() => page.getByTestId('cart-button').count()).toBe(0);
   });
 
   it('the side menu shows its entries to a customer and opens their pages', async () => {
@@ -169,7 +171,8 @@ describe('app shell, customer build', () => {
     await seed(page, { user: CUSTOMER_RECORD });
     await page.goto(`${demo.url}/`);
     await page.locator('page-home').waitFor();
-    await expect(openMenu(page)).resolves.toEqual([
+    await openMenu(page);
+    await eventually(() => menuEntries(page)).toEqual([
       'About Us',
       'Order Now',
       'Book Now',
@@ -182,10 +185,10 @@ describe('app shell, customer build', () => {
       'Settings',
       'Logout',
     ]);
-    await expect.poll(() => page.locator('.powered-by').innerText()).toBe('Powered by Quillomark');
+    await eventually(() => page.locator('.powered-by').innerText()).toBe('Powered by Quillomark');
     await page.getByTestId('menu-OpenSettingPage').click();
     await page.locator('page-settings').waitFor();
-    await expect.poll(() => pathOf(page)).toBe('/settings');
+    await eventually(() => pathOf(page)).toBe('/settings');
   });
 
   it('the side menu gives a guest the login prompt on account features', async () => {
@@ -200,12 +203,12 @@ describe('app shell, customer build', () => {
     });
     await page.getByTestId('menu-openRewards').click();
     const prompt = page.locator('ion-alert');
-    await expect
-      .poll(() => prompt.locator('.alert-message').innerText())
-      .toBe('You need to be logged in to use this feature.');
+    await eventually(() => prompt.locator('.alert-message').innerText()).toBe(
+      'You need to be logged in to use this feature.',
+    );
     await prompt.getByRole('button', { name: 'login' }).click();
     await page.locator('page-login').waitFor();
-    await expect.poll(() => pathOf(page)).toBe('/login');
+    await eventually(() => pathOf(page)).toBe('/login');
   });
 
   it('logout returns to the login page and forgets the customer, keeping the branch choice', async () => {
@@ -225,20 +228,22 @@ describe('app shell, customer build', () => {
     await openMenu(page);
     await page.getByTestId('menu-logout').click();
     await page.locator('page-login').waitFor();
-    await expect.poll(() => pathOf(page)).toBe('/login');
-    const left = await page.evaluate(() => ({
-      stored: Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')),
-      names: [localStorage.getItem('firstname'), localStorage.getItem('lastname')],
-      branch: localStorage.getItem('branchBusinessId'),
-    }));
-    expect(left).toEqual({ stored: [], names: [null, null], branch: '323' });
-    const state = await page.evaluate(() => {
-      const { global } = (
-        window as unknown as { appTestHooks: { global: Record<string, unknown> } }
-      ).appTestHooks;
-      return [global['udid'], global['Email'], global['guess_login']];
-    });
-    expect(state).toEqual([undefined, undefined, true]);
+    await eventually(() => pathOf(page)).toBe('/login');
+    const left = () =>
+      page.evaluate(() => ({
+        stored: Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')),
+        names: [localStorage.getItem('firstname'), localStorage.getItem('lastname')],
+        branch: localStorage.getItem('branchBusinessId'),
+      }));
+    await eventually(left).toEqual({ stored: [], names: [null, null], branch: '323' });
+    const state = () =>
+      page.evaluate(() => {
+        const { global } = (
+          window as unknown as { appTestHooks: { global: Record<string, unknown> } }
+        ).appTestHooks;
+        return [global['udid'], global['Email'], global['guess_login']];
+      });
+    await eventually(state).toEqual([undefined, undefined, true]);
   });
 
   it('opens the update screen once when the banner reply says the build is outdated', async () => {
@@ -255,21 +260,19 @@ describe('app shell, customer build', () => {
     await seed(page, { user: CUSTOMER_RECORD });
     await page.goto(`${demo.url}/`);
     await page.locator('page-mobile-update').waitFor();
-    await expect
-      .poll(() => page.getByTestId('update-message').innerText())
-      .toBe('A new version is out');
+    await eventually(() => page.getByTestId('update-message').innerText()).toBe(
+      'A new version is out',
+    );
     await page.getByRole('button', { name: 'Close' }).click();
-    await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
+    await eventually(() => page.locator('ion-modal').count()).toBe(0);
 
     await callHook(page, 'shell', 'Homepage');
-    await expect
-      .poll(
-        async () =>
-          (await demo.requests()).filter((request) => request.path.endsWith('/get_banners')).length,
-      )
-      .toBe(3);
+    await eventually(
+      async () =>
+        (await demo.requests()).filter((request) => request.path.endsWith('/get_banners')).length,
+    ).toBe(3);
     await page.locator('page-home').waitFor();
-    expect(await page.locator('page-mobile-update').count()).toBe(0);
+    await staysEqual(() => page.locator('page-mobile-update').count(), 0);
   });
 
   it('the tabs container holds the home page and keeps its tab bar', async () => {
@@ -281,20 +284,18 @@ describe('app shell, customer build', () => {
     await page.locator('page-home').waitFor();
     await callHook(page, 'navigation', 'setRoot', 'MainTabsPage');
     await page.locator('page-main-tabs ion-tab[tab="home"] page-home').waitFor();
-    await expect.poll(() => pathOf(page)).toBe('/main-tabs');
+    await eventually(() => pathOf(page)).toBe('/main-tabs');
     await page.getByTestId('tab-order').click();
-    await expect
-      .poll(() =>
-        page.locator('ion-tab-bar').evaluate((bar) => (bar as HTMLIonTabBarElement).selectedTab),
-      )
-      .toBe('order');
+    await eventually(() =>
+      page.locator('ion-tab-bar').evaluate((bar) => (bar as HTMLIonTabBarElement).selectedTab),
+    ).toBe('order');
     await page.getByTestId('tab-home').click();
     await page
       .locator('page-main-tabs ion-tab[tab="home"] page-home')
       .waitFor({ state: 'visible' });
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.MobileFlagSave')))
-      .toMatch(/^\{"MobileFlag":(true|false),"MobileDiscount":\d+(\.\d+)?\}$/);
+    await eventually(() =>
+      page.evaluate(() => localStorage.getItem('CapacitorStorage.MobileFlagSave')),
+    ).toMatch(/^\{"MobileFlag":(true|false),"MobileDiscount":\d+(\.\d+)?\}$/);
   });
 
   it('a scanned code with its own content opens it, and an expired one is refused', async () => {
@@ -311,18 +312,21 @@ describe('app shell, customer build', () => {
       text: '2999-12-31,https://oakbarrelbistro.example/deal',
     });
     await callHook(page, 'shell', 'scanQR');
-    const opened = await page.evaluate(
-      () =>
-        (window as unknown as { appTestHooks: { inAppBrowser: { opened: unknown[] } } })
-          .appTestHooks.inAppBrowser.opened,
-    );
-    expect(opened).toEqual([{ url: 'https://oakbarrelbistro.example/deal', target: '_self' }]);
+    const opened = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { appTestHooks: { inAppBrowser: { opened: unknown[] } } })
+            .appTestHooks.inAppBrowser.opened,
+      );
+    await eventually(opened).toEqual([
+      { url: 'https://oakbarrelbistro.example/deal', target: '_self' },
+    ]);
 
     await callHook(page, 'scanner', 'script', { text: '2001-01-01,Free dessert' });
     await callHook(page, 'shell', 'scanQR');
-    await expect
-      .poll(() => page.locator('ion-alert .alert-message').innerText())
-      .toBe('This QR code has expired');
+    await eventually(() => page.locator('ion-alert .alert-message').innerText()).toBe(
+      'This QR code has expired',
+    );
   });
 });
 
@@ -364,6 +368,8 @@ describe('app shell, kiosk build', () => {
     await prompt.locator('input').fill(DEMO_BUSINESS_PASSWORD);
     await prompt.getByRole('button', { name: 'Logout' }).click();
     await page.locator('page-business-login').waitFor();
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.business'))).toBeNull();
+    await eventually(() =>
+      page.evaluate(() => localStorage.getItem('CapacitorStorage.business')),
+    ).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import type { DemoBackEnd } from './support/demo';
 import type { PhoneSession } from './support/browser';
 import { journeyHooks } from './support/journey';
 import { appReady, callHook } from './support/app-hooks';
+import { eventually } from './support/wait';
 
 const PASSWORD = 'garden42';
 
@@ -32,7 +33,8 @@ describe('registration', () => {
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   it('registers from the landing page, accepts the terms, lands home and logs out', async () => {
-    // The home page offers a new customer's welcome reward through a page that is not built yet.
+    // The home page offers a new customer's welcome reward under a page name the app does not
+    // register, which logs a console error.
     phone.expectConsoleError(/No page is registered under the name "RewardNotificationPage"/);
     const { page } = phone;
     await page.goto(`${demo.url}/`);
@@ -41,7 +43,7 @@ describe('registration', () => {
     const form = page.locator('page-intro-page3');
     await form.waitFor();
     await form.getByText('Skip the line and Order-Online.').waitFor();
-    expect(await form.getByTestId('phone-code').textContent()).toContain('(+1)');
+    await eventually(() => form.getByTestId('phone-code').textContent()).toContain('(+1)');
 
     await form.getByTestId('signup-submit').click();
     for (const message of ['Please enter a valid name.', 'Please enter a valid email.']) {
@@ -57,13 +59,13 @@ describe('registration', () => {
       phone: '7375550164',
       password: PASSWORD,
     });
-    await expect.poll(() => form.getByText('Please enter a valid name.').count()).toBe(0);
+    await eventually(() => form.getByText('Please enter a valid name.').count()).toBe(0);
     await form.getByTestId('signup-submit').click();
 
     const terms = page.locator('page-accept-terms');
     await terms.waitFor();
     await terms.getByText('A FEW THINGS HAVE CHANGED').waitFor();
-    expect(await sentBodies(demo, '/Customer_controller/signup')).toEqual([
+    await eventually(() => sentBodies(demo, '/Customer_controller/signup')).toEqual([
       JSON.stringify({
         business_id: '322',
         firstname: 'José',
@@ -73,30 +75,29 @@ describe('registration', () => {
         phone: '+17375550164',
       }),
     ]);
-    const user = (await stored(page, 'user')) as Record<string, unknown>;
-    expect(user).toMatchObject({
+    await eventually(() => stored(page, 'user')).toMatchObject({
       email: 'jose@example.com',
       firstName: 'José',
       lastName: "O'Brien-Núñez",
       phone: '+17375550164',
+      udid: expect.stringMatching(/\S/),
     });
-    expect(user['udid']).toMatch(/\S/);
-    expect(await stored(page, 'discount')).toHaveProperty('discountValue');
+    await eventually(() => stored(page, 'discount')).toHaveProperty('discountValue');
     const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(everything).not.toContain(PASSWORD);
 
     await terms.getByTestId('open-terms').click();
     const viewer = page.locator('page-intro-page8');
     await viewer.waitFor();
-    expect(await viewer.locator('ion-title').textContent()).toBe('Privacy Policy');
+    await eventually(() => viewer.locator('ion-title').textContent()).toBe('Privacy Policy');
     await viewer.getByTestId('policy-title').getByText('Terms and Conditions').waitFor();
     expect(await viewer.getByTestId('policy-body').locator('script').count()).toBe(0);
-    expect(await sentBodies(demo, '/Landingpage_controller/business_policies')).toEqual([
+    await eventually(() => sentBodies(demo, '/Landingpage_controller/business_policies')).toEqual([
       JSON.stringify({ business_id: '322', type: 'terms' }),
     ]);
 
     await viewer.locator('ion-back-button').click();
-    await expect.poll(() => viewer.count()).toBe(0);
+    await eventually(() => viewer.count()).toBe(0);
     await terms.getByTestId('accept-privacy').click();
     await terms.getByTestId('terms-done').click();
     await page.getByText('Please accept Privacy Policy and Terms & Conditions').waitFor();
@@ -105,14 +106,14 @@ describe('registration', () => {
     await terms.getByTestId('accept-terms').click();
     await terms.getByTestId('terms-done').click();
     await page.locator('page-home').waitFor();
-    await expect.poll(() => terms.count()).toBe(0);
+    await eventually(() => terms.count()).toBe(0);
 
     await page.getByTestId('menu-button').click();
     const menu = page.getByTestId('side-menu');
-    await expect.poll(() => menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(true);
+    await eventually(() => menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(true);
     await page.getByTestId('menu-logout').click();
     await page.locator('page-login').waitFor();
-    expect(await stored(page, 'user')).toBeNull();
+    await eventually(() => stored(page, 'user')).toBeNull();
   });
 
   it('signs up from the login page without a phone: no phone is sent or stored', async () => {
@@ -131,7 +132,7 @@ describe('registration', () => {
     await form.getByTestId('signup-submit').click();
     await page.locator('page-accept-terms').waitFor();
 
-    expect(await sentBodies(demo, '/Customer_controller/signup')).toEqual([
+    await eventually(() => sentBodies(demo, '/Customer_controller/signup')).toEqual([
       JSON.stringify({
         profile_complete: false,
         business_id: '322',
@@ -141,6 +142,7 @@ describe('registration', () => {
         password: PASSWORD,
       }),
     ]);
+    await eventually(() => stored(page, 'user')).toMatchObject({ email: 'anne@example.com' });
     expect(await stored(page, 'user')).not.toHaveProperty('phone');
   });
 
@@ -166,7 +168,7 @@ describe('registration', () => {
       .waitFor();
     await page.locator('page-login').waitFor();
     await alert.getByRole('button', { name: 'Retry' }).click();
-    await expect.poll(() => alert.count()).toBe(0);
+    await eventually(() => alert.count()).toBe(0);
     await page.locator('page-login').waitFor();
     expect(await stored(page, 'user')).toBeNull();
     expect(await stored(page, 'discount')).toBeNull();
@@ -186,12 +188,12 @@ describe('registration', () => {
     await calendar.waitFor();
     await calendar.locator('.calendar-day:not([disabled])').nth(10).click();
     await calendar.getByRole('button', { name: 'Done' }).click();
-    await expect.poll(() => page.locator('ion-modal').count()).toBe(0);
-    await expect
-      .poll(() => dates.getByTestId('birthday').locator('ion-note').textContent())
-      .toMatch(/^[A-Z][a-z]{2}\/\d{2}\/\d{4}$/);
+    await eventually(() => page.locator('ion-modal').count()).toBe(0);
+    await eventually(() => dates.getByTestId('birthday').locator('ion-note').textContent()).toMatch(
+      /^[A-Z][a-z]{2}\/\d{2}\/\d{4}$/,
+    );
     await dates.getByTestId('wizard-next').waitFor();
-    expect(await dates.getByTestId('wizard-skip').count()).toBe(0);
+    await eventually(() => dates.getByTestId('wizard-skip').count()).toBe(0);
 
     await dates.getByTestId('wizard-next').click();
     await page.locator('page-intro-page2').waitFor();
@@ -214,15 +216,15 @@ describe('registration', () => {
     await page.locator('page-intro-page6').getByTestId('wizard-next').click();
     const policy = page.locator('page-intro-page8');
     await policy.getByTestId('policy-title').waitFor();
-    expect(await policy.locator('ion-title').textContent()).toBe('PMVX');
-    expect(await sentBodies(demo, '/Landingpage_controller/business_policies')).toEqual([
+    await eventually(() => policy.locator('ion-title').textContent()).toBe('PMVX');
+    await eventually(() => sentBodies(demo, '/Landingpage_controller/business_policies')).toEqual([
       JSON.stringify({ business_id: '322' }),
     ]);
     await policy.getByTestId('wizard-next').click();
     await page.locator('page-intro-page5').getByTestId('wizard-done').click();
     await page.locator('page-home').waitFor();
 
-    expect(await sentBodies(demo, '/Customer_controller/signup')).toEqual([
+    await eventually(() => sentBodies(demo, '/Customer_controller/signup')).toEqual([
       JSON.stringify({
         profile_complete: '',
         business_id: '322',
@@ -235,7 +237,7 @@ describe('registration', () => {
         anniversary: '',
       }),
     ]);
-    expect(await stored(page, 'user')).toMatchObject({
+    await eventually(() => stored(page, 'user')).toMatchObject({
       email: 'zoe@example.com',
       phone: '+447700900123',
       birthday: '1990-03-05',
@@ -248,7 +250,7 @@ describe('registration', () => {
     await page.goto(`${demo.url}/term-and-policy`);
     const policy = page.locator('page-term-and-policy');
     await policy.waitFor();
-    expect(await policy.locator('ion-title').textContent()).toBe('Terms And Policy');
+    await eventually(() => policy.locator('ion-title').textContent()).toBe('Terms And Policy');
     await policy.getByText('How we use it').waitFor();
   });
 });

@@ -32,6 +32,54 @@ export default tseslint.config(
     },
   },
   {
+    // Pages redraw from signals alone, and keep to their own folder.
+    files: ['src/pages/**/*.ts'],
+    ignores: ['src/pages/**/*.test.ts'],
+    rules: {
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@angular/core',
+              importNames: ['ChangeDetectorRef'],
+              message: 'Pages redraw from signals; keep the state the template reads in signals.',
+            },
+            {
+              name: '@ionic/angular',
+              importNames: ['NavParams'],
+              message: 'Navigation parameters are the page inputs.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '^\\.\\./(?!\\.\\.)',
+              message:
+                'A page imports nothing from another page folder: shared rules live in src/rules, shared helpers in src/app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/pages/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(?!\\.\\.)',
+              message: 'A page test imports nothing from another page folder; doubles live in src/testing.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

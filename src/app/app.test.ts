@@ -1,39 +1,41 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, MenuController, ToastController } from '@ionic/angular';
+import { AlertController, MenuController } from '@ionic/angular';
 
-import { HomePage } from '../pages/home/home';
-import { MainTabsPage } from '../pages/main-tabs/main-tabs';
-import { FakeAlertController } from '../providers/alert-controller.double';
+import { environment } from '../environments/environment';
 import { BarcodeScanner } from '../providers/barcode-scanner/barcode-scanner';
-import { FakeBarcodeScanner } from '../providers/barcode-scanner/barcode-scanner.double';
 import { CodeUpdate } from '../providers/code-update/code-update';
-import { FakeCodeUpdate } from '../providers/code-update/code-update.double';
 import { DeviceStore } from '../providers/device-store/device-store';
-import { FakeDeviceStore } from '../providers/device-store/device-store.double';
 import { InAppBrowser } from '../providers/in-app-browser/in-app-browser';
-import { FakeInAppBrowser } from '../providers/in-app-browser/in-app-browser.double';
 import { LocalStore } from '../providers/local-store/local-store';
-import { FakeLocalStore } from '../providers/local-store/local-store.double';
-import { LocationService } from '../providers/location/location';
-import { FakeLocationService } from '../providers/location/location.double';
 import { NativeSound } from '../providers/native-sound/native-sound';
-import { FakeNativeSound } from '../providers/native-sound/native-sound.double';
 import { PlatformService } from '../providers/platform/platform';
-import { FakePlatformService } from '../providers/platform/platform.double';
 import { ServerProvider } from '../providers/server/server';
 import { SplashScreenService } from '../providers/splash-screen/splash-screen';
-import { FakeSplashScreenService } from '../providers/splash-screen/splash-screen.double';
 import { StatusBarService } from '../providers/status-bar/status-bar';
-import { FakeStatusBarService } from '../providers/status-bar/status-bar.double';
-import { environment } from '../environments/environment';
+import { FakeAlertController } from '../testing/alert-controller.double';
+import { appStateProviders } from '../testing/app-state';
+import { FakeBarcodeScanner } from '../testing/barcode-scanner.double';
+import { CART_LINE } from '../testing/cart';
+import { FakeCodeUpdate } from '../testing/code-update.double';
+import { FakeDeviceStore } from '../testing/device-store.double';
+import { FakeInAppBrowser } from '../testing/in-app-browser.double';
+import { FakeLoading } from '../testing/loading.double';
+import { FakeLocalStore } from '../testing/local-store.double';
+import { FakeLocationService } from '../testing/location.double';
+import { FakeNativeSound } from '../testing/native-sound.double';
+import { FakeNav } from '../testing/navigation.double';
+import { FakeNotices } from '../testing/notices.double';
+import { FakePlatformService } from '../testing/platform.double';
+import { FAIL, FakeServer, HOLD } from '../testing/server.double';
+import { FakeSplashScreenService } from '../testing/splash-screen.double';
+import { FakeStatusBarService } from '../testing/status-bar.double';
 import { MyApp } from './app';
 import { BusinessRecord } from './backend-types';
 import { APP_ENVIRONMENT, GlobalVariable } from './global';
 import { Loading } from './loading';
-import { Navigation } from './navigation/navigation';
+import { NamedPage, Navigation } from './navigation/navigation';
+import { NETWORK_TROUBLE } from './notices';
 import { MenuOperation } from './side-menu';
-import { FAIL, FakeLoading, FakeNavigation, FakeServer, FakeToasts, HOLD } from './shell.double';
 
 interface ShellOptions {
   kiosk?: boolean;
@@ -42,6 +44,8 @@ interface ShellOptions {
   records?: Record<string, unknown>;
   local?: Record<string, string>;
   scans?: ConstructorParameters<typeof FakeBarcodeScanner>;
+  /** The registered page of the address the app is opened at. */
+  openedAt?: NamedPage;
 }
 
 const CUSTOMER = { udid: 'c1', firstName: 'Ada', lastName: 'Byron', email: 'ada@example.com' };
@@ -54,14 +58,18 @@ const MAIN: BusinessRecord = {
   points_enabled: 'true',
   delivery_fee: '3.99',
 };
+const HOME = { how: 'setRoot', page: 'HomePage', byClass: true };
 const listOf = (...results: BusinessRecord[]) => ({ status: 'true', results });
 
 function createShell(server: FakeServer, options: ShellOptions = {}) {
   const store = new FakeDeviceStore(options.records);
   const local = new FakeLocalStore(options.local);
-  const navigation = new FakeNavigation();
+  const navigation = Object.assign(new FakeNav(), {
+    pageAtAddress: vi.fn((_path: string) => options.openedAt),
+  });
   const loading = new FakeLoading();
-  const toasts = new FakeToasts();
+  const notices = new FakeNotices();
+  const location = new FakeLocationService();
   const alerts = new FakeAlertController();
   const splash = new FakeSplashScreenService();
   const statusBar = new FakeStatusBarService();
@@ -72,13 +80,12 @@ function createShell(server: FakeServer, options: ShellOptions = {}) {
   TestBed.configureTestingModule({
     providers: [
       MyApp,
-      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+      ...appStateProviders({ notices, location }),
       { provide: ServerProvider, useValue: server.provider },
       { provide: Navigation, useValue: navigation },
       { provide: DeviceStore, useValue: store },
       { provide: LocalStore, useValue: local },
       { provide: Loading, useValue: loading },
-      { provide: ToastController, useValue: toasts },
       { provide: AlertController, useValue: alerts },
       { provide: MenuController, useValue: menu },
       {
@@ -91,7 +98,6 @@ function createShell(server: FakeServer, options: ShellOptions = {}) {
       { provide: CodeUpdate, useValue: codeUpdate },
       { provide: InAppBrowser, useValue: browser },
       { provide: BarcodeScanner, useValue: new FakeBarcodeScanner(...(options.scans ?? [])) },
-      { provide: LocationService, useValue: new FakeLocationService() },
       { provide: APP_ENVIRONMENT, useValue: { ...environment, kiosk: options.kiosk ?? false } },
     ],
   });
@@ -106,7 +112,8 @@ function createShell(server: FakeServer, options: ShellOptions = {}) {
     local,
     navigation,
     loading,
-    toasts,
+    notices,
+    location,
     alerts,
     splash,
     statusBar,
@@ -116,9 +123,6 @@ function createShell(server: FakeServer, options: ShellOptions = {}) {
     menu,
   };
 }
-
-/** Lets the start-up's promises and timers run. */
-const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -133,13 +137,13 @@ describe('MyApp start-up', () => {
       'a customer of a business without branches',
       { records: { user: CUSTOMER } },
       { ...MAIN, branch_enabled: '0' },
-      [HomePage],
+      ['HomePage'],
     ],
     [
       'a customer of a business with branches and a stored branch',
       { records: { user: CUSTOMER }, local: { branchBusinessId: '323' } },
       { ...MAIN, branch_enabled: '1' },
-      [HomePage],
+      ['HomePage'],
     ],
     [
       'a customer of a business with branches and none chosen',
@@ -160,8 +164,8 @@ describe('MyApp start-up', () => {
     async (_case, options, business, roots) => {
       const server = new FakeServer().answer('getRestaurantslist', listOf(business));
       const { navigation } = createShell(server, options);
-      await settle();
-      expect(navigation.targets('setRoot')).toEqual(roots);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(navigation.pages('setRoot')).toEqual(roots);
     },
   );
 
@@ -170,7 +174,7 @@ describe('MyApp start-up', () => {
     const { global, navigation, app, loading } = createShell(server, {
       records: { user: { ...CUSTOMER, phone: '+15125550123' } },
     });
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     expect([global.udid, global.firstName, global.lastName, global.Email]).toEqual([
       'c1',
       'Ada',
@@ -180,11 +184,11 @@ describe('MyApp start-up', () => {
     expect(app.loginCheck).toBe(true);
     expect(navigation.opened).toEqual([]);
     expect(server.argsOf('getRestaurantslist')).toEqual([['100000', 'main', '0,0', '0', 'order']]);
-    expect(loading.overlays).toEqual([{ message: 'please wait..', dismissed: false }]);
+    expect(loading.overlays).toEqual([{ message: 'please wait..', dismissals: 0 }]);
 
     server.held('getRestaurantslist').next(listOf(MAIN, { business_id: '999', name: 'Other' }));
-    expect(loading.overlays[0]?.dismissed).toBe(true);
-    expect(navigation.targets('setRoot')).toEqual([HomePage]);
+    expect(loading.overlays).toEqual([{ message: 'please wait..', dismissals: 1 }]);
+    expect(navigation.pages('setRoot')).toEqual(['HomePage']);
     expect(app.places.map((place) => place.business_id)).toEqual(['322', '999']);
     expect(global.business_list).toEqual(app.places);
     expect([global.new_id, global.main_id, global.business_name]).toEqual([
@@ -199,10 +203,10 @@ describe('MyApp start-up', () => {
   it('sets the landing page at once when no customer is stored, and still applies the business', async () => {
     const server = new FakeServer().answer('getRestaurantslist', HOLD);
     const { navigation, global } = createShell(server);
-    await settle();
-    expect(navigation.targets('setRoot')).toEqual(['BeforeLoginPage']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigation.pages('setRoot')).toEqual(['BeforeLoginPage']);
     server.held('getRestaurantslist').next(listOf({ ...MAIN, appColor: '' }));
-    expect(navigation.targets('setRoot')).toEqual(['BeforeLoginPage']);
+    expect(navigation.pages('setRoot')).toEqual(['BeforeLoginPage']);
     expect(global.business_username).toBe('oakbarrelbistro');
     expect(document.documentElement.style.getPropertyValue('--primary-color')).toBe('#000000');
   });
@@ -210,7 +214,7 @@ describe('MyApp start-up', () => {
   it('requests no business list on the road of a marketplace build or of a kiosk', async () => {
     const market = new FakeServer().answer('getRestaurantslist', listOf(MAIN));
     createShell(market, { marketPlace: true });
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     expect(market.argsOf('getRestaurantslist')).toEqual([]);
     TestBed.resetTestingModule();
 
@@ -219,7 +223,7 @@ describe('MyApp start-up', () => {
       kiosk: true,
       records: { business: { business_username: 'harbor', business_id: 501 } },
     });
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     expect(kiosk.argsOf('getRestaurantslist')).toEqual([]);
     expect([global.new_id, global.business_username]).toEqual([501, 'harbor']);
   });
@@ -231,11 +235,11 @@ describe('MyApp start-up', () => {
       records: { user: CUSTOMER },
       local: { branchBusinessId: '323' },
     });
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     expect(server.argsOf('getRestaurantslist')).toHaveLength(2);
     server.held('getRestaurantslist', 0).next(listOf({ ...MAIN, branch_enabled: '1' }));
     server.held('getRestaurantslist', 1).next(listOf({ ...MAIN, branch_enabled: '1' }));
-    expect(navigation.targets('setRoot')).toEqual([HomePage]);
+    expect(navigation.pages('setRoot')).toEqual(['HomePage']);
     // Each reply applied the main business again, and each reloaded the stored branch after it.
     expect(server.argsOf('getRestaurantslist').map((args) => args[1])).toEqual([
       'main',
@@ -263,8 +267,8 @@ describe('MyApp start-up', () => {
       records: { user: CUSTOMER },
       local: { branchBusinessId: '323' },
     });
-    global.Product.push({ line: 1 });
-    await settle();
+    global.Product.push(CART_LINE);
+    await vi.advanceTimersByTimeAsync(0);
     expect(server.argsOf('getRestaurantslist')[1]).toEqual([
       '100000',
       'branches',
@@ -274,7 +278,7 @@ describe('MyApp start-up', () => {
     ]);
     expect(global.bussinessId).toBe(323);
     expect(global.selected_branch_name).toBe('Riverside');
-    expect(global.deliveryCharges).toBe('2.49');
+    expect(global.deliveryCharges).toBe(2.49);
     // Business-wide flags come from the first record of the branch list.
     expect(global.point_check).toBe('true');
     expect(global.new_id).toBe('322');
@@ -291,12 +295,10 @@ describe('MyApp start-up', () => {
       records: { user: CUSTOMER },
       local: { branchBusinessId: '323' },
     });
-    await settle();
-    expect(failed.toasts.messages).toEqual([
-      'Something went wrong check your internet connection.',
-    ]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(failed.notices.toasts).toEqual([NETWORK_TROUBLE]);
     expect(failed.global.bussinessId).toBe('323');
-    expect(failed.global.deliveryCharges).toBe('3.99');
+    expect(failed.global.deliveryCharges).toBe(3.99);
     TestBed.resetTestingModule();
 
     const missing = new FakeServer().answer(
@@ -308,29 +310,29 @@ describe('MyApp start-up', () => {
       records: { user: CUSTOMER },
       local: { branchBusinessId: '323' },
     });
-    await settle();
-    expect(other.global.deliveryCharges).toBe('3.99');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(other.global.deliveryCharges).toBe(3.99);
     expect(other.global.selected_branch_name).toBeUndefined();
   });
 
   it('opens the home page with the settings as they are when the business list fails for a customer', async () => {
     const server = new FakeServer().answer('getRestaurantslist', FAIL);
-    const { navigation, toasts, loading, global } = createShell(server, {
+    const { navigation, notices, loading, global } = createShell(server, {
       records: { user: CUSTOMER },
     });
-    await settle();
-    expect(loading.overlays).toEqual([{ message: 'please wait..', dismissed: true }]);
-    expect(toasts.messages).toEqual(['Something went wrong check your internet connection.']);
-    expect(navigation.targets('setRoot')).toEqual([HomePage]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loading.overlays).toEqual([{ message: 'please wait..', dismissals: 1 }]);
+    expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
+    expect(navigation.pages('setRoot')).toEqual(['HomePage']);
     expect(global.appColor).toBe('#000000');
   });
 
   it('a list that fails before a customer is known only tells the customer', async () => {
     const server = new FakeServer().answer('getRestaurantslist', FAIL);
-    const { navigation, toasts } = createShell(server);
-    await settle();
-    expect(toasts.messages).toEqual(['Something went wrong check your internet connection.']);
-    expect(navigation.targets('setRoot')).toEqual(['BeforeLoginPage']);
+    const { navigation, notices } = createShell(server);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
+    expect(navigation.pages('setRoot')).toEqual(['BeforeLoginPage']);
   });
 
   it.each([
@@ -343,28 +345,60 @@ describe('MyApp start-up', () => {
       const server = new FakeServer().answer('getRestaurantslist', reply);
       const { navigation, loading, global } = createShell(server, { records: { user: CUSTOMER } });
       global.business_list = [MAIN];
-      await settle();
-      expect(loading.overlays[0]?.dismissed).toBe(true);
-      expect(navigation.targets('setRoot')).toEqual([HomePage]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loading.overlays).toEqual([{ message: 'please wait..', dismissals: 1 }]);
+      expect(navigation.pages('setRoot')).toEqual(['HomePage']);
       expect(global.business_name).toBeUndefined();
       expect(global.business_list).toEqual(reply?.results ?? [MAIN]);
     },
   );
 
-  it('opened at a registered page, runs the road but sets no other first page', async () => {
-    window.history.replaceState(null, '', '/response-api');
-    try {
+  it.each([
+    [
+      'a customer',
+      { records: { user: CUSTOMER }, openedAt: 'SettingsPage' },
+      [HOME, { how: 'push', page: 'SettingsPage' }],
+    ],
+    [
+      'no stored customer',
+      { openedAt: 'LoginPage' },
+      [
+        { how: 'setRoot', page: 'BeforeLoginPage' },
+        { how: 'push', page: 'LoginPage' },
+      ],
+    ],
+    [
+      'no stored customer, at the landing page',
+      { openedAt: 'BeforeLoginPage' },
+      [{ how: 'setRoot', page: 'BeforeLoginPage' }],
+    ],
+  ] as [string, ShellOptions, unknown[]][])(
+    'opened at the address of a page, with %s sets the first page and opens that page over it',
+    async (_case, options, opened) => {
       const server = new FakeServer().answer('getRestaurantslist', listOf(MAIN));
-      const { app, navigation, global } = createShell(server, { records: { user: CUSTOMER } });
+      const { app, navigation, global } = createShell(server, options);
       app.rootNav = { nativeElement: document.createElement('ion-nav') } as never;
       app.ngAfterViewInit();
-      await settle();
-      expect(navigation.addresses).toEqual(['/response-api']);
-      expect(navigation.opened).toEqual([]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(navigation.pageAtAddress).toHaveBeenCalledWith(window.location.pathname);
+      expect(navigation.opened).toEqual(opened);
       expect(global.business_name).toBe('Oak Barrel Bistro');
-    } finally {
-      window.history.replaceState(null, '', '/');
-    }
+    },
+  );
+
+  it('opens the page of the address once, over the fallback first page and not over its replacement', async () => {
+    const server = new FakeServer().answer('getRestaurantslist', HOLD);
+    const { navigation } = createShell(server, {
+      platform: 'web',
+      records: { user: CUSTOMER },
+      openedAt: 'SettingsPage',
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    server.held('getRestaurantslist', 0).error(new Error('offline'));
+    await vi.advanceTimersByTimeAsync(0);
+    server.held('getRestaurantslist', 1).next(listOf(MAIN));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigation.opened).toEqual([HOME, { how: 'push', page: 'SettingsPage' }, HOME]);
   });
 
   it('when the platform is ready: code update, sounds, status bar and splash screen', async () => {
@@ -372,7 +406,7 @@ describe('MyApp start-up', () => {
     const { app, codeUpdate, sounds, statusBar, splash } = createShell(server, {
       records: { user: CUSTOMER },
     });
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     expect(codeUpdate.syncs).toEqual([
       {
         updateDialog: { appendReleaseDescription: true, descriptionPrefix: '\n\nChange log:\n' },
@@ -387,7 +421,7 @@ describe('MyApp start-up', () => {
     expect(statusBar.hides).toBe(1);
     // At the end of the handler and once the stored record has been read.
     expect(splash.hides).toBe(2);
-    await settle(400);
+    await vi.advanceTimersByTimeAsync(400);
     expect(splash.hides).toBe(3);
     expect(app.data).toEqual({ response: '' });
   });
@@ -416,7 +450,7 @@ describe('MyApp start-up', () => {
       global.cash_discount_enabled,
       global.cash_discount_percentage,
       global.cash_discount_value,
-    ]).toEqual(['1', '3', '0.30']);
+    ]).toEqual(['1', 3, 0.3]);
     TestBed.resetTestingModule();
 
     const failing = createShell(new FakeServer().answer('LoadBannersOnHomePage', FAIL));
@@ -446,17 +480,17 @@ describe('MyApp side menu', () => {
     '%s closes the menu, then pushes %s',
     async (operation, page) => {
       const { app, navigation, menu } = createShell(new FakeServer());
-      await settle();
+      await vi.advanceTimersByTimeAsync(0);
       navigation.opened.length = 0;
       await app.choose(operation);
       expect(menu.close).toHaveBeenCalledTimes(1);
-      expect(navigation.opened).toEqual([{ how: 'push', target: page }]);
+      expect(navigation.opened).toEqual([{ how: 'push', page }]);
     },
   );
 
   it.each(SIGNED_IN_ONLY)('%s gives a guest the login prompt', async (operation) => {
     const { app, navigation, alerts, global } = createShell(new FakeServer());
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     navigation.opened.length = 0;
     global.guess_login = true;
     alerts.answer({ press: 'login' });
@@ -468,35 +502,36 @@ describe('MyApp side menu', () => {
         buttons: [{ text: 'Cancel', role: 'cancel' }, expect.objectContaining({ text: 'login' })],
       },
     ]);
-    expect(navigation.opened).toEqual([{ how: 'setRoot', target: 'LoginPage' }]);
+    expect(navigation.opened).toEqual([{ how: 'setRoot', page: 'LoginPage' }]);
   });
 
   it.each(FOR_EVERYONE)('%s opens its page for a guest too', async (operation, page) => {
     const { app, navigation, alerts, global } = createShell(new FakeServer());
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     navigation.opened.length = 0;
     global.guess_login = true;
     await app.choose(operation);
     expect(alerts.created).toEqual([]);
-    expect(navigation.targets('push')).toEqual([page]);
+    expect(navigation.pages('push')).toEqual([page]);
   });
 
   it('the prompt\'s "Cancel" only closes it', async () => {
     const { app, navigation, alerts, global } = createShell(new FakeServer());
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     navigation.opened.length = 0;
     global.guess_login = true;
     alerts.answer({ press: 'Cancel' });
     await app.openHistory();
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     expect(navigation.opened).toEqual([]);
   });
 
-  it('shows the chosen branch in the footer only for a business with branches', () => {
+  it('shows the chosen branch in the footer and the branch switch only for a business with branches', () => {
     const { app, global } = createShell(new FakeServer());
-    expect(app.branchShown).toBe(false);
+    const switchShown = () => app.menuEntries().some((entry) => entry.operation === 'openBranches');
+    expect([app.branchShown(), switchShown()]).toEqual([false, false]);
     global.branch_enabled = '1';
-    expect(app.branchShown).toBe(true);
+    expect([app.branchShown(), switchShown()]).toEqual([true, true]);
   });
 });
 
@@ -512,9 +547,9 @@ describe('MyApp logout', () => {
       records: RECORDS,
       local: { firstname: 'Ada', lastname: 'Byron', branchBusinessId: '323' },
     });
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     Object.assign(global, { PhoneNo: '+1555', ZeloDiscount: '5', reward_menu_length: 3 });
-    global.Product.push({ line: 1 });
+    global.Product.push(CART_LINE);
     navigation.opened.length = 0;
     await app.logout();
     expect([...store.texts.keys()]).toEqual([]);
@@ -531,24 +566,24 @@ describe('MyApp logout', () => {
     expect([global.ZeloDiscount, global.MobileDiscount, global.reward_menu_length]).toEqual([
       0, 0, 0,
     ]);
-    expect(navigation.opened).toEqual([{ how: 'setRoot', target: 'LoginPage' }]);
+    expect(navigation.opened).toEqual([{ how: 'setRoot', page: 'LoginPage' }]);
   });
 
   it('with an empty cart still turns guest mode on and opens the login', async () => {
     const { app, global, navigation } = createShell(new FakeServer());
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     navigation.opened.length = 0;
     await app.logout();
     expect(global.guess_login).toBe(true);
-    expect(navigation.targets('setRoot')).toEqual(['LoginPage']);
+    expect(navigation.pages('setRoot')).toEqual(['LoginPage']);
   });
 
   it('leaves the customer signed in when the stored customer cannot be removed', async () => {
     const { app, global, store, navigation } = createShell(new FakeServer(), {
       records: RECORDS,
     });
-    await settle();
-    global.Product.push({ line: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    global.Product.push(CART_LINE);
     navigation.opened.length = 0;
     store.failNextRemove = true;
     await app.logout();
@@ -572,14 +607,14 @@ describe('MyApp openers', () => {
       business_username: 'oakbarrelbistro',
     });
     const { app, navigation } = createShell(server, { scans: [{ text: 'oakbarrelbistro' }] });
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     navigation.opened.length = 0;
     await app.scanQR();
     expect(app.data.response).toMatchObject({ status: 'success' });
     expect(navigation.opened).toEqual([
       {
         how: 'modal',
-        target: 'CongratulationPage',
+        page: 'CongratulationPage',
         params: {
           reward: '5',
           status: 'success',
@@ -595,20 +630,20 @@ describe('MyApp openers', () => {
 
   it('toasts a failed scan request, and opens scanned content on the root stack', async () => {
     const server = new FakeServer().answer('SendQRcodeToServer', FAIL);
-    const { app, navigation, toasts, browser } = createShell(server, {
+    const { app, navigation, notices, browser } = createShell(server, {
       scans: [
         { text: 'oakbarrelbistro' },
         { text: '2999-01-01,Free dessert' },
         { text: '2999-01-01,https://shop.example/deal' },
       ],
     });
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     navigation.opened.length = 0;
     await app.scanQR();
-    expect(toasts.messages).toEqual(['Something went wrong check your internet connection.']);
+    expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
     await app.scanQR();
     expect(navigation.opened).toEqual([
-      { how: 'push', target: 'CustomQrPage', params: { data: 'Free dessert', image_flag: false } },
+      { how: 'push', page: 'CustomQrPage', params: { data: 'Free dessert', image_flag: false } },
     ]);
     await app.scanQR();
     expect(browser.opened).toEqual([{ url: 'https://shop.example/deal', target: '_self' }]);
@@ -616,16 +651,16 @@ describe('MyApp openers', () => {
 
   it('the cart button pushes the cart only when it holds a line', async () => {
     const { app, navigation, alerts, global } = createShell(new FakeServer());
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     navigation.opened.length = 0;
     await app.cartpage();
     expect(alerts.created).toEqual([
       { header: 'Oops', message: 'Your cart is empty.', buttons: ['Okay'] },
     ]);
     expect(navigation.opened).toEqual([]);
-    global.Product.push({ line: 1 });
+    global.Product.push(CART_LINE);
     await app.cartpage();
-    expect(navigation.opened).toEqual([{ how: 'push', target: 'CartPage' }]);
+    expect(navigation.opened).toEqual([{ how: 'push', page: 'CartPage' }]);
   });
 
   it.each([
@@ -634,10 +669,10 @@ describe('MyApp openers', () => {
     ['openDeals', 'DealsListPage'],
   ] as const)('%s pushes %s', async (operation, page) => {
     const { app, navigation } = createShell(new FakeServer());
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     navigation.opened.length = 0;
     app[operation]();
-    expect(navigation.opened).toEqual([{ how: 'push', target: page }]);
+    expect(navigation.opened).toEqual([{ how: 'push', page }]);
   });
 
   it('follows the business on its social-media page', () => {
@@ -648,21 +683,21 @@ describe('MyApp openers', () => {
 
   it('sets the home page as root unless the tabs container is shown', async () => {
     const { app, navigation } = createShell(new FakeServer());
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     navigation.opened.length = 0;
-    navigation.active = { name: 'MainTabsPage', component: MainTabsPage };
+    navigation.active = { name: 'MainTabsPage', component: class {} };
     await app.Homepage();
     expect(navigation.opened).toEqual([]);
     navigation.active = { name: 'SettingsPage', component: class {} };
     await app.Homepage();
-    expect(navigation.targets('setRoot')).toEqual([HomePage]);
+    expect(navigation.pages('setRoot')).toEqual(['HomePage']);
   });
 
   it('tells whether the login page is shown', async () => {
     const { app, navigation } = createShell(new FakeServer());
     navigation.active = { name: 'LoginPage', component: class {} };
     expect(await app.Page()).toBe(false);
-    navigation.active = { name: 'HomePage', component: HomePage };
+    navigation.active = { name: 'HomePage', component: class {} };
     expect(await app.Page()).toBe(true);
   });
 
@@ -677,7 +712,7 @@ describe('MyApp openers', () => {
       },
     );
     const { app, navigation, splash } = createShell(server);
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     navigation.opened.length = 0;
     const hides = splash.hides;
     app.doApp_verify();
@@ -687,7 +722,7 @@ describe('MyApp openers', () => {
     expect(navigation.opened).toEqual([
       {
         how: 'setRoot',
-        target: 'ResponseApiPage',
+        page: 'ResponseApiPage',
         params: {
           appstore_link: 'https://apps.example',
           playstore_link: 'https://play.example',
@@ -698,11 +733,10 @@ describe('MyApp openers', () => {
   });
 
   it('reads the device position into its coordinates', async () => {
-    const { app } = createShell(new FakeServer());
-    const location = TestBed.inject(LocationService) as unknown as FakeLocationService;
+    const { app, location } = createShell(new FakeServer());
     location.position = { latitude: 30.25, longitude: -97.75 };
     app.getLocation();
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     expect(app.coordinates).toBe('30.25,-97.75');
   });
 });

@@ -1,18 +1,17 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   Injector,
   ViewChild,
+  computed,
   inject,
 } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 
 import { environment } from '../environments/environment';
-import { HomePage } from '../pages/home/home';
-import { MainTabsPage } from '../pages/main-tabs/main-tabs';
 import { CodeUpdate } from '../providers/code-update/code-update';
 import { InAppBrowser } from '../providers/in-app-browser/in-app-browser';
 import { LocalStore } from '../providers/local-store/local-store';
@@ -28,22 +27,24 @@ import { BusinessRecord } from './backend-types';
 import { keepBannerFields } from './banner-fields';
 import { CartShortcut } from './cart-shortcut';
 import { DeviceRecords } from './device-records';
-import { looseEquals } from './flags';
+import { looseEquals } from '../rules/flags/flags';
 import { APP_ENVIRONMENT, GlobalVariable } from './global';
-import { Loading } from './loading';
 import { LoginPrompt } from './login-prompt';
 import { MainBusiness } from './main-business';
-import { PAGE_ENTRIES, Navigation, PageTarget } from './navigation/navigation';
+import { Navigation, NamedPage, PageTarget, byClass } from './navigation/navigation';
+import type { PageParams } from './navigation/page-params';
+import { NETWORK_TROUBLE } from './notices';
+import { Requests } from './requests';
 import { CustomerQrScan, QrScanOpeners, congratulationParams } from './qr-scan';
-import { applyBranch } from './setup-map';
-import { MENU_ICONS, MenuEntry, MenuOperation, menuEntries } from './side-menu';
+import { applyBranch } from '../rules/business-setup/setup-map';
+import { MENU_ICONS, MenuOperation, menuEntries } from './side-menu';
 import { installTestHooks } from './test-hooks';
-import { ViewRefresh } from './view-refresh';
 
 addIcons(MENU_ICONS);
 
-const NETWORK_TROUBLE = 'Something went wrong check your internet connection.';
 const SPLASH_HIDE_AGAIN_MS = 400;
+const nameOf = (target: PageTarget) => (typeof target === 'string' ? target : target.byClass);
+
 const SOUNDS = [
   ['spinner', 'assets/sounds/Spinner.mp3'],
   ['failure', 'assets/sounds/failure.mp3'],
@@ -59,6 +60,7 @@ type FirstPage = 'none' | 'fallback' | 'set';
   templateUrl: './app.html',
   styleUrl: './app.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyApp implements AfterViewInit, QrScanOpeners {
   @ViewChild('rootNav', { read: ElementRef }) rootNav?: ElementRef<HTMLIonNavElement>;
@@ -67,10 +69,13 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
   loginCheck = false;
   coordinates?: string;
   data: { response: QrScanReply | '' } = { response: '' };
+  /** The side menu's entries for the business's settings. */
+  readonly menuEntries = computed(() => menuEntries(this.global));
+  readonly branchShown = computed(() => this.global.branchesEnabled);
 
   private readonly records = inject(DeviceRecords);
   private readonly localStore = inject(LocalStore);
-  private readonly loading = inject(Loading);
+  private readonly requests = inject(Requests);
   private readonly mainBusiness = inject(MainBusiness);
   private readonly codeUpdate = inject(CodeUpdate);
   private readonly sounds = inject(NativeSound);
@@ -83,20 +88,18 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
   private readonly cart = inject(CartShortcut);
   private readonly qrScan = inject(CustomerQrScan);
   private readonly settings = inject(APP_ENVIRONMENT);
-  /** The app was opened at a registered page's address: that page is the first page. */
-  private readonly openedAtAddress: boolean;
+  /** The registered page of the address the app was opened at: it opens over the first page. */
+  private readonly pageAtStart?: NamedPage;
   private firstPage: FirstPage = 'none';
 
   constructor(
     public global: GlobalVariable,
-    public server: ServerProvider,
+    private server: ServerProvider,
     private navigation: Navigation,
     private platform: PlatformService,
     injector: Injector,
   ) {
-    const segment = window.location.pathname.replace(/^\/+|\/+$/g, '');
-    this.openedAtAddress = inject(PAGE_ENTRIES).some((entry) => entry.segment === segment);
-    inject(ViewRefresh).track(inject(ChangeDetectorRef));
+    this.pageAtStart = navigation.pageAtAddress(window.location.pathname);
     this.configError = global.configError;
     if (this.configError) {
       console.error(this.configError);
@@ -113,7 +116,6 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
   ngAfterViewInit(): void {
     if (!this.rootNav) return;
     this.navigation.attachRoot(this.rootNav.nativeElement);
-    if (this.openedAtAddress) void this.navigation.openAtAddress(window.location.pathname);
   }
 
   // Start-up
@@ -141,10 +143,15 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
     const customer = await this.records.readCustomer();
     this.hideSplash();
     if (customer) {
-      this.global.udid = customer.udid;
-      this.global.firstName = customer.firstName;
-      this.global.lastName = customer.lastName;
-      this.global.Email = customer.email;
+      this.global.applyCustomer(
+        {
+          udid: customer.udid,
+          firstName: customer.firstName,
+          lastName: customer.lastName,
+          Email: customer.email,
+        },
+        'restored',
+      );
       this.loginCheck = true;
       this.list();
       return;
@@ -153,12 +160,24 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
     this.setFirstPage('BeforeLoginPage');
   }
 
-  /** Sets the first page once; a fallback (the business could not be loaded) may be replaced. */
+  /**
+   * Sets the first page once; a fallback (the business could not be loaded) may be replaced. The
+   * page of the address the app was opened at then opens over it, once.
+   */
   private setFirstPage(target: PageTarget, kind: FirstPage = 'set'): void {
-    if (this.openedAtAddress || this.firstPage === 'set') return;
+    if (this.firstPage === 'set') return;
     if (kind === 'fallback' && this.firstPage !== 'none') return;
+    const first = this.firstPage === 'none';
     this.firstPage = kind;
-    void this.navigation.setRoot(target);
+    const rooted =
+      typeof target === 'string'
+        ? this.navigation.setRoot(target)
+        : this.navigation.setRoot(target);
+    void rooted.then(() => {
+      if (first && this.pageAtStart && this.pageAtStart !== nameOf(target)) {
+        void this.navigation.push(this.pageAtStart);
+      }
+    });
   }
 
   private hideSplash(): void {
@@ -179,19 +198,18 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
   }
 
   list(): void {
-    const overlay = this.loading.show('please wait..');
-    this.mainBusiness.request().subscribe({
-      next: (reply) => {
-        overlay.dismiss();
+    this.requests
+      .run(this.mainBusiness.request(), {
+        overlay: 'please wait..',
+        failed: () => {
+          void this.global.presentToast(NETWORK_TROUBLE);
+          if (this.loginCheck) this.setFirstPage(byClass('HomePage'), 'fallback');
+        },
+      })
+      .subscribe((reply) => {
         this.places = this.mainBusiness.keepList(reply);
         this.setupBusiness();
-      },
-      error: () => {
-        overlay.dismiss();
-        void this.global.presentToast(NETWORK_TROUBLE);
-        if (this.loginCheck) this.setFirstPage(HomePage, 'fallback');
-      },
-    });
+      });
   }
 
   /** The main variant of the set-up map on the first listed record; a signed-in customer moves on. */
@@ -201,24 +219,23 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
   }
 
   checkBusinessType(): void {
-    if (!looseEquals(this.global.branch_enabled, 1)) return this.setFirstPage(HomePage);
+    if (!this.global.branchesEnabled) return this.setFirstPage(byClass('HomePage'));
     const storedBranch = this.localStore.getItem('branchBusinessId');
     if (!storedBranch) return this.setFirstPage('ResturantListPage');
     this.global.bussinessId = storedBranch;
     this.branchlist();
-    this.setFirstPage(HomePage);
+    this.setFirstPage(byClass('HomePage'));
   }
 
   branchlist(): void {
-    this.server.getRestaurantslist('100000', 'branches', this.coordinates, '0', 'order').subscribe({
-      next: (reply) => {
+    this.requests
+      .run(this.server.getRestaurantslist('100000', 'branches', this.coordinates, '0', 'order'))
+      .subscribe((reply) => {
         this.places = Array.isArray(reply?.results) ? reply.results : [];
         for (const place of this.places) {
           if (looseEquals(place.business_id, this.global.bussinessId)) this.OrderCategory(place);
         }
-      },
-      error: () => void this.global.presentToast(NETWORK_TROUBLE),
-    });
+      });
   }
 
   OrderCategory(place: BusinessRecord): void {
@@ -226,10 +243,11 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
   }
 
   loadBanner(): void {
-    this.server.LoadBannersOnHomePage().subscribe({
-      next: (reply: BannerReply) => keepBannerFields(this.global, reply),
-      error: (failure: unknown) => this.global.log('banners failed', failure),
-    });
+    this.requests
+      .run(this.server.LoadBannersOnHomePage(), {
+        failed: (failure) => this.global.log('banners failed', failure),
+      })
+      .subscribe((reply: BannerReply) => keepBannerFields(this.global, reply));
   }
 
   getLocation(): void {
@@ -241,8 +259,11 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
 
   /** The back end's version check; an outdated build gets the update message as its only page. */
   doApp_verify(): void {
-    this.server.verifyApp_version().subscribe({
-      next: (reply) => {
+    this.requests
+      .run(this.server.verifyApp_version(), {
+        failed: (failure) => this.global.log('version check failed', failure),
+      })
+      .subscribe((reply) => {
         if (reply?.success) return;
         this.hideSplash();
         void this.navigation.setRoot('ResponseApiPage', {
@@ -250,20 +271,10 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
           playstore_link: reply?.playstore_link,
           htmlBody: reply?.html_body,
         });
-      },
-      error: (failure: unknown) => this.global.log('version check failed', failure),
-    });
+      });
   }
 
   // Side menu
-
-  menuEntries(): MenuEntry[] {
-    return menuEntries(this.global);
-  }
-
-  get branchShown(): boolean {
-    return looseEquals(this.global.branch_enabled, 1);
-  }
 
   /** Closes the menu, then runs the entry's operation. */
   async choose(operation: MenuOperation): Promise<void> {
@@ -330,7 +341,7 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
       this.global.log('Logout failed', error);
       return;
     }
-    this.global.Product.length = 0;
+    this.global.emptyCart();
     this.global.guess_login = true;
     this.global.forgetCustomer();
     this.localStore.removeItem('firstname');
@@ -404,7 +415,7 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
 
   async Homepage(): Promise<void> {
     const active = await this.navigation.activePage();
-    if (active?.component !== MainTabsPage) await this.navigation.setRoot(HomePage);
+    if (active?.name !== 'MainTabsPage') await this.navigation.setRoot(byClass('HomePage'));
   }
 
   async Page(): Promise<boolean> {
@@ -412,11 +423,11 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
     return active?.name !== 'LoginPage';
   }
 
-  private open(page: string, params?: Record<string, unknown>): void {
+  private open<N extends NamedPage>(page: N, params?: PageParams[N]): void {
     void this.navigation.push(page, params);
   }
 
-  private openSignedIn(page: string): void {
+  private openSignedIn(page: NamedPage): void {
     if (this.global.guess_login) void this.presentConfirm();
     else this.open(page);
   }

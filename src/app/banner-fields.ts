@@ -1,4 +1,5 @@
 import { BannerReply } from '../providers/server/actions/business-list';
+import { readAsNumber } from '../rules/money/read-number';
 import { BackendValue } from './backend-types';
 import type { GlobalVariable } from './global';
 
@@ -10,6 +11,6 @@ export function keepBannerFields(global: GlobalVariable, reply: BannerReply | nu
   global.ios_url = reply.ios_url;
   global.update_message = reply.message;
   global.cash_discount_enabled = reply.cash_discount_enabled as BackendValue;
-  global.cash_discount_percentage = reply.cash_discount_percentage as BackendValue;
-  global.cash_discount_value = reply.cash_discount_value as BackendValue;
+  global.cash_discount_percentage = readAsNumber(reply.cash_discount_percentage);
+  global.cash_discount_value = readAsNumber(reply.cash_discount_value);
 }

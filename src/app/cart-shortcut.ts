@@ -10,7 +10,7 @@ export class CartShortcut {
   private readonly alertCtrl = inject(AlertController);
 
   /** `push` opens the page on the caller's own stack. */
-  async open(push: (page: string) => Promise<unknown>): Promise<void> {
+  async open(push: (page: 'CartPage') => Promise<unknown>): Promise<void> {
     if (this.global.Product.length > 0) {
       await push('CartPage');
       return;

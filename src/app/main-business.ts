@@ -5,7 +5,7 @@ import { ServerProvider } from '../providers/server/server';
 import { BusinessListReply } from '../providers/server/actions/business-list';
 import { BusinessRecord } from './backend-types';
 import { GlobalVariable } from './global';
-import { applyMainBusiness } from './setup-map';
+import { applyMainBusiness } from '../rules/business-setup/setup-map';
 
 /** The records of a business-list reply; a reply without a list has none. */
 export function listedRecords(reply: BusinessListReply | null | undefined): BusinessRecord[] {

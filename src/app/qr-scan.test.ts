@@ -1,14 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 
-import { FakeAlertController } from '../providers/alert-controller.double';
 import { BarcodeScanner, ScanResult } from '../providers/barcode-scanner/barcode-scanner';
-import { FakeBarcodeScanner } from '../providers/barcode-scanner/barcode-scanner.double';
 import { ServerProvider } from '../providers/server/server';
-import { GlobalVariable } from './global';
+import { FakeAlertController } from '../testing/alert-controller.double';
+import { appState, appStateProviders } from '../testing/app-state';
+import { FakeBarcodeScanner } from '../testing/barcode-scanner.double';
+import { FakeLoading } from '../testing/loading.double';
+import { FakeNotices } from '../testing/notices.double';
+import { FAIL, FakeServer } from '../testing/server.double';
 import { Loading } from './loading';
 import { CustomerQrScan, QrScanOpeners, scanOutcome, utcDayOf } from './qr-scan';
-import { FAIL, FakeLoading, FakeServer } from './shell.double';
 
 const NOW = new Date('2024-05-10T12:00:00Z');
 const qr = (text: string): ScanResult => ({ cancelled: false, format: 'QR_CODE', text });
@@ -81,16 +83,17 @@ describe('CustomerQrScan', () => {
     const server = new FakeServer();
     const alerts = new FakeAlertController();
     const loading = new FakeLoading();
-    const alertMessage = vi.fn(() => Promise.resolve());
+    const notices = new FakeNotices();
     TestBed.configureTestingModule({
       providers: [
+        ...appStateProviders({ notices }),
         { provide: BarcodeScanner, useValue: new FakeBarcodeScanner(...scans) },
         { provide: ServerProvider, useValue: server.provider },
-        { provide: GlobalVariable, useValue: { udid: 'u1', alertMessage, log: () => undefined } },
         { provide: Loading, useValue: loading },
         { provide: AlertController, useValue: alerts },
       ],
     });
+    appState({ udid: 'u1', logs: false });
     const openers = {
       ShowCustomQModel: vi.fn(),
       launch: vi.fn(),
@@ -98,7 +101,7 @@ describe('CustomerQrScan', () => {
     } satisfies QrScanOpeners;
     const handling = { requestFailed: vi.fn(), replied: vi.fn() };
     const run = () => TestBed.inject(CustomerQrScan).scan(openers, handling);
-    return { run, server, alerts, loading, alertMessage, openers, handling };
+    return { run, server, alerts, loading, notices, openers, handling };
   }
 
   beforeEach(() => vi.useFakeTimers({ now: NOW, toFake: ['Date'] }));
@@ -109,20 +112,20 @@ describe('CustomerQrScan', () => {
 
   it('does nothing when the scan is cancelled or the scanner fails', async () => {
     for (const scan of [{ cancelled: true }, new Error('no camera')]) {
-      const { run, server, openers, alertMessage, alerts } = createScan(scan);
+      const { run, server, openers, notices, alerts } = createScan(scan);
       await run();
       expect(server.calls).toEqual([]);
       expect(Object.values(openers).every((opener) => opener.mock.calls.length === 0)).toBe(true);
-      expect(alertMessage).not.toHaveBeenCalled();
+      expect(notices.alerts).toEqual([]);
       expect(alerts.created).toEqual([]);
       TestBed.resetTestingModule();
     }
   });
 
   it('asks for a QR code when the scan is another kind of code', async () => {
-    const { run, alertMessage } = createScan({ format: 'CODE_128', text: '123' });
+    const { run, notices } = createScan({ format: 'CODE_128', text: '123' });
     await run();
-    expect(alertMessage).toHaveBeenCalledWith('Error', 'please scan QR code');
+    expect(notices.alertTexts).toEqual(['Error: please scan QR code']);
   });
 
   it('refuses an expired code', async () => {
@@ -162,7 +165,7 @@ describe('CustomerQrScan', () => {
     server.answer('SendQRcodeToServer', reply);
     await run();
     expect(server.argsOf('SendQRcodeToServer')).toEqual([['oakbarrelbistro']]);
-    expect(loading.overlays).toEqual([{ message: 'Setting up...', dismissed: true }]);
+    expect(loading.overlays).toEqual([{ message: 'Setting up...', dismissals: 1 }]);
     expect(handling.replied).toHaveBeenCalledWith(reply);
     expect(openers.modal).toHaveBeenCalledWith(
       5,
@@ -179,15 +182,17 @@ describe('CustomerQrScan', () => {
     const refused = createScan({ text: 'nobody' });
     refused.server.answer('SendQRcodeToServer', { message: 'Business not found' });
     await refused.run();
-    expect(refused.alertMessage).toHaveBeenCalledWith('Error', 'Wrong QR-code');
+    expect(refused.notices.alertTexts).toEqual(['Error: Wrong QR-code']);
     expect(refused.openers.modal).not.toHaveBeenCalled();
     TestBed.resetTestingModule();
 
     const failed = createScan({ text: 'oakbarrelbistro' });
     failed.server.answer('SendQRcodeToServer', FAIL);
     await failed.run();
-    expect(failed.loading.overlays[0]?.dismissed).toBe(true);
+    expect(failed.loading.overlays).toEqual([{ message: 'Setting up...', dismissals: 1 }]);
     expect(failed.handling.requestFailed).toHaveBeenCalledTimes(1);
+    expect(failed.handling.replied).not.toHaveBeenCalled();
+    expect(failed.notices.toasts).toEqual([]);
     expect(failed.openers.modal).not.toHaveBeenCalled();
   });
 });

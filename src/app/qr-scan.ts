@@ -5,7 +5,7 @@ import { BarcodeScanner, ScanResult } from '../providers/barcode-scanner/barcode
 import { QrScanReply } from '../providers/server/actions/loyalty';
 import { ServerProvider } from '../providers/server/server';
 import { GlobalVariable } from './global';
-import { Loading } from './loading';
+import { Requests } from './requests';
 
 /** What a scanned code asks for. */
 export type ScanOutcome =
@@ -70,6 +70,17 @@ export interface QrScanOpeners {
   ): unknown;
 }
 
+/** What the lottery result of a scanned business code is opened with. */
+export interface CongratulationParams {
+  reward?: unknown;
+  status?: unknown;
+  place?: unknown;
+  Logo?: unknown;
+  lottery_image?: unknown;
+  RewardString?: unknown;
+  id?: unknown;
+}
+
 /** The result screen's parameters, from the scan reply's values in the openers' order. */
 export function congratulationParams(
   reward: unknown,
@@ -79,7 +90,7 @@ export function congratulationParams(
   image: unknown,
   string: unknown,
   bid: unknown,
-): Record<string, unknown> {
+): CongratulationParams {
   return {
     reward,
     status,
@@ -104,7 +115,7 @@ export class CustomerQrScan {
   private readonly scanner = inject(BarcodeScanner);
   private readonly server = inject(ServerProvider);
   private readonly global = inject(GlobalVariable);
-  private readonly loading = inject(Loading);
+  private readonly requests = inject(Requests);
   private readonly alertCtrl = inject(AlertController);
 
   async scan(openers: QrScanOpeners, handling: QrScanHandling): Promise<void> {
@@ -136,10 +147,12 @@ export class CustomerQrScan {
   }
 
   private sendBusinessCode(code: string, openers: QrScanOpeners, handling: QrScanHandling): void {
-    const overlay = this.loading.show('Setting up...');
-    this.server.SendQRcodeToServer(code).subscribe({
-      next: (reply) => {
-        overlay.dismiss();
+    this.requests
+      .run(this.server.SendQRcodeToServer(code), {
+        overlay: 'Setting up...',
+        failed: () => handling.requestFailed(),
+      })
+      .subscribe((reply) => {
         handling.replied?.(reply);
         if (reply?.message === 'Business not found') {
           void this.global.alertMessage('Error', 'Wrong QR-code');
@@ -154,12 +167,7 @@ export class CustomerQrScan {
           reply?.reward_string,
           reply?.business_username,
         );
-      },
-      error: () => {
-        overlay.dismiss();
-        handling.requestFailed();
-      },
-    });
+      });
   }
 
   private async expired(): Promise<void> {

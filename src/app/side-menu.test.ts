@@ -1,21 +1,33 @@
-import { MenuState, menuEntries } from './side-menu';
+import { TestBed } from '@angular/core/testing';
 
-const NOTHING_ON: MenuState = {
-  branch_enabled: undefined,
-  menu_ready: undefined,
-  business_type: undefined,
-  appointment_enabled: false,
-  reward_menu_length: 0,
-  gallery_enabled: undefined,
-  review_enabled: undefined,
-  events_enabled: undefined,
-  giftcard_enabled: undefined,
-};
+import { appState, appStateProviders } from '../testing/app-state';
+import type { GlobalVariable } from './global';
+import { menuEntries } from './side-menu';
 
-const labels = (state: Partial<MenuState>) =>
-  menuEntries({ ...NOTHING_ON, ...state }).map((entry) => entry.label);
+/** The business settings the menu's entries follow, as the business set-up writes them. */
+type MenuSettings = Partial<
+  Pick<
+    GlobalVariable,
+    | 'branch_enabled'
+    | 'menu_ready'
+    | 'business_type'
+    | 'appointment_enabled'
+    | 'reward_menu_length'
+    | 'gallery_enabled'
+    | 'review_enabled'
+    | 'events_enabled'
+    | 'giftcard_enabled'
+  >
+>;
+
+/** The entries of the app state with these settings; everything else is as at start-up. */
+const entries = (settings: MenuSettings) => menuEntries(appState(settings));
+const labels = (settings: MenuSettings) => entries(settings).map((entry) => entry.label);
 
 const ALWAYS = ['About Us', 'My Rewards', 'Settings', 'Logout'];
+
+beforeEach(() => TestBed.configureTestingModule({ providers: appStateProviders() }));
+afterEach(() => TestBed.resetTestingModule());
 
 describe('side menu', () => {
   it('shows the entries of every business in order when nothing is switched on', () => {
@@ -76,7 +88,7 @@ describe('side menu', () => {
     ['events as 1', { events_enabled: 1 }, ['Events']],
     ['events as "true"', { events_enabled: 'true' }, []],
     ['gift cards as true', { giftcard_enabled: true }, ['Gift Cards']],
-  ] as [string, Partial<MenuState>, string[]][])('with %s it adds %j', (_case, state, added) => {
+  ] as [string, MenuSettings, string[]][])('with %s it adds %j', (_case, state, added) => {
     expect(labels(state).filter((label) => !ALWAYS.includes(label))).toEqual(added);
   });
 
@@ -85,15 +97,15 @@ describe('side menu', () => {
     ['retail', 'briefcase'],
     ['salon', 'briefcase'],
   ])('"Order Now" of a business of type %s has the %s icon', (business_type, icon) => {
-    const entries = menuEntries({ ...NOTHING_ON, menu_ready: 'true', business_type });
-    expect(entries.find((entry) => entry.label === 'Order Now')?.icon).toBe(icon);
+    const shown = entries({ menu_ready: 'true', business_type });
+    expect(shown.find((entry) => entry.label === 'Order Now')?.icon).toBe(icon);
   });
 
   it.each([
     [0, undefined],
     [3, 3],
   ])('with %s reward items "My Rewards" has the badge %s', (count, badge) => {
-    const entries = menuEntries({ ...NOTHING_ON, reward_menu_length: count });
-    expect(entries.find((entry) => entry.label === 'My Rewards')?.badge).toBe(badge);
+    const shown = entries({ reward_menu_length: count });
+    expect(shown.find((entry) => entry.label === 'My Rewards')?.badge).toBe(badge);
   });
 });

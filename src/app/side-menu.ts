@@ -10,7 +10,6 @@ import {
 } from 'ionicons/icons';
 import { medal, options, restaurant, settings, star } from 'ionicons/icons';
 
-import { looseEquals, truthy } from './flags';
 import type { GlobalVariable } from './global';
 
 /** The operations of the root component that the menu entries run. */
@@ -30,15 +29,15 @@ export type MenuOperation =
 
 export type MenuState = Pick<
   GlobalVariable,
-  | 'branch_enabled'
-  | 'menu_ready'
+  | 'branchesEnabled'
+  | 'menuReady'
   | 'business_type'
-  | 'appointment_enabled'
+  | 'appointmentsEnabled'
   | 'reward_menu_length'
-  | 'gallery_enabled'
-  | 'review_enabled'
-  | 'events_enabled'
-  | 'giftcard_enabled'
+  | 'galleryEnabled'
+  | 'reviewsEnabled'
+  | 'eventsEnabled'
+  | 'giftCardsEnabled'
 >;
 
 export interface MenuEntry {
@@ -61,7 +60,7 @@ const SELLING_TYPES = ['ordering', 'retail', 'salon'];
 
 const always = () => true;
 const sells = (state: MenuState) => SELLING_TYPES.includes(state.business_type ?? '');
-const orders = (state: MenuState) => looseEquals(state.menu_ready, 'true') && sells(state);
+const orders = (state: MenuState) => state.menuReady && sells(state);
 
 const MENU_ROWS: readonly MenuRow[] = [
   { label: 'About Us', icon: 'information', operation: 'aboutus', shown: always },
@@ -69,7 +68,7 @@ const MENU_ROWS: readonly MenuRow[] = [
     label: 'Switch Location',
     icon: 'options',
     operation: 'openBranches',
-    shown: (state) => looseEquals(state.branch_enabled, 1),
+    shown: (state) => state.branchesEnabled,
   },
   {
     label: 'Order Now',
@@ -81,7 +80,7 @@ const MENU_ROWS: readonly MenuRow[] = [
     label: 'Book Now',
     icon: 'alarm',
     operation: 'bookingPage',
-    shown: (state) => truthy(state.appointment_enabled) && sells(state),
+    shown: (state) => state.appointmentsEnabled && sells(state),
   },
   { label: 'Order History', icon: 'list', operation: 'openHistory', shown: orders },
   {
@@ -95,25 +94,25 @@ const MENU_ROWS: readonly MenuRow[] = [
     label: 'Gallery',
     icon: 'image',
     operation: 'show_gallery',
-    shown: (state) => looseEquals(state.gallery_enabled, 1),
+    shown: (state) => state.galleryEnabled,
   },
   {
     label: 'Reviews',
     icon: 'clipboard',
     operation: 'openReviews',
-    shown: (state) => looseEquals(state.review_enabled, 'true'),
+    shown: (state) => state.reviewsEnabled,
   },
   {
     label: 'Events',
     icon: 'calendar',
     operation: 'OpenEvents',
-    shown: (state) => looseEquals(state.events_enabled, 1),
+    shown: (state) => state.eventsEnabled,
   },
   {
     label: 'Gift Cards',
     icon: 'medal',
     operation: 'openGiftCard',
-    shown: (state) => looseEquals(state.giftcard_enabled, 1),
+    shown: (state) => state.giftCardsEnabled,
   },
   { label: 'Settings', icon: 'settings', operation: 'OpenSettingPage', shown: always },
   { label: 'Logout', icon: 'log-out', operation: 'logout', shown: always },

@@ -1,9 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 
-import { looseEquals } from '../../app/flags';
 import { GlobalVariable } from '../../app/global';
+import { byClass } from '../../app/navigation/navigation';
 import { PageNav } from '../../app/navigation/page-nav';
-import { HomePage } from '../home/home';
 
 /** The last step of a sign-up: the customer accepts the privacy policy and the terms. */
 @Component({
@@ -11,15 +10,20 @@ import { HomePage } from '../home/home';
   templateUrl: './accept-terms.html',
   styleUrl: './accept-terms.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AcceptTermsPage {
-  privacy = false;
-  terms = false;
+  // Handed over by the sign-up that leads here; this page shows none of them.
+  readonly imageData = input<string>();
+  readonly discountText = input<string>();
+  readonly Flag = input<boolean>();
+  readonly discount = input<string | number>();
 
-  constructor(
-    public global: GlobalVariable,
-    private nav: PageNav,
-  ) {}
+  readonly privacy = signal(false);
+  readonly terms = signal(false);
+
+  readonly global = inject(GlobalVariable);
+  private readonly nav = inject(PageNav);
 
   openTerms(): void {
     void this.nav.push('IntroPage8Page', { type: 'terms' });
@@ -30,12 +34,12 @@ export class AcceptTermsPage {
   }
 
   homePage(): void {
-    if (!(this.privacy && this.terms)) {
+    if (!(this.privacy() && this.terms())) {
       void this.global.presentToast('Please accept Privacy Policy and Terms & Conditions');
       return;
     }
     if (this.global.caos_flag) void this.nav.push('CategoryPage');
-    else if (looseEquals(this.global.branch_enabled, 1)) void this.nav.push('ResturantListPage');
-    else void this.nav.setRoot(HomePage);
+    else if (this.global.branchesEnabled) void this.nav.push('ResturantListPage');
+    else void this.nav.setRoot(byClass('HomePage'));
   }
 }

@@ -1,53 +1,46 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 
-import { GlobalVariable } from '../../app/global';
+import type { GlobalVariable } from '../../app/global';
 import { Loading } from '../../app/loading';
 import { PageNav } from '../../app/navigation/page-nav';
-import {
-  FAIL,
-  FakeLoading,
-  FakePageNav,
-  FakeServer,
-  FakeToasts,
-  HOLD,
-} from '../../app/shell.double';
-import { FakeAlertController } from '../../providers/alert-controller.double';
+import { NETWORK_TROUBLE } from '../../app/notices';
 import { DeviceStore } from '../../providers/device-store/device-store';
-import { FakeDeviceStore } from '../../providers/device-store/device-store.double';
-import { LocationService } from '../../providers/location/location';
-import { FakeLocationService } from '../../providers/location/location.double';
 import { ServerProvider } from '../../providers/server/server';
-import { IntroPage3Page } from '../intro-page3/intro-page3';
+import { FakeAlertController } from '../../testing/alert-controller.double';
+import { appState, appStateProviders } from '../../testing/app-state';
+import { FakeDeviceStore } from '../../testing/device-store.double';
+import { FakeLoading } from '../../testing/loading.double';
+import { FakeNav } from '../../testing/navigation.double';
+import { FakeNotices } from '../../testing/notices.double';
+import { createPage } from '../../testing/page';
+import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
+import { settle } from '../../testing/settle';
 import { BeforeLoginPage } from './before-login';
 
 const KIOSK_BUSINESS = { business: { business_username: 'oakbarrelbistro', business_id: '322' } };
 
 function createLanding(server: FakeServer, state: Partial<GlobalVariable> = {}) {
-  const nav = new FakePageNav();
+  const nav = new FakeNav();
   const loading = new FakeLoading();
-  const toasts = new FakeToasts();
+  const notices = new FakeNotices();
   const alerts = new FakeAlertController();
   const store = new FakeDeviceStore(KIOSK_BUSINESS);
   TestBed.configureTestingModule({
     providers: [
       BeforeLoginPage,
+      ...appStateProviders({ notices }),
       { provide: ServerProvider, useValue: server.provider },
       { provide: PageNav, useValue: nav },
       { provide: Loading, useValue: loading },
-      { provide: ToastController, useValue: toasts },
       { provide: AlertController, useValue: alerts },
       { provide: DeviceStore, useValue: store },
-      { provide: LocationService, useValue: new FakeLocationService() },
     ],
   });
-  const global = TestBed.inject(GlobalVariable);
-  Object.assign(global, { logs: false, ...state });
-  const page = TestBed.inject(BeforeLoginPage);
-  return { page, global, nav, loading, toasts, alerts, store };
+  const global = appState({ logs: false, ...state });
+  const page = createPage(BeforeLoginPage);
+  return { page, global, nav, loading, notices, alerts, store };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -61,9 +54,9 @@ describe('BeforeLoginPage', () => {
     };
     const server = new FakeServer().answer('welcome_screen', HOLD);
     const { global, loading } = createLanding(server);
-    expect(loading.overlays).toEqual([{ message: 'Loading...', dismissed: false }]);
+    expect(loading.shown).toEqual(['Loading...']);
     server.held('welcome_screen').next(reply);
-    expect(loading.overlays[0]?.dismissed).toBe(true);
+    expect(loading.overlays).toEqual([{ message: 'Loading...', dismissals: 1 }]);
     expect(global.welcome).toEqual(reply);
   });
 
@@ -75,10 +68,8 @@ describe('BeforeLoginPage', () => {
         welcome_screen_image: '',
       },
     });
-    expect(failed.toasts.messages).toEqual([
-      'Something went wrong check your internet connection.',
-    ]);
-    expect(failed.loading.overlays[0]?.dismissed).toBe(true);
+    expect(failed.notices.toasts).toEqual([NETWORK_TROUBLE]);
+    expect(failed.loading.overlays).toEqual([{ message: 'Loading...', dismissals: 1 }]);
     expect(failed.global.welcome.welcome_screen_title).toBe('Before');
     TestBed.resetTestingModule();
 
@@ -95,7 +86,15 @@ describe('BeforeLoginPage', () => {
     ['bookings 0', { appointment_enabled: 0 }, [false, false]],
   ] as const)('with %s shows "Order Now" and "Book Now": %j', (_case, state, shown) => {
     const { page } = createLanding(new FakeServer(), state);
-    expect([page.orderShown, page.bookingShown]).toEqual(shown);
+    expect([page.orderShown(), page.bookingShown()]).toEqual(shown);
+  });
+
+  it('shows "Order Now" and "Book Now" as the business settings change', () => {
+    const { page, global } = createLanding(new FakeServer());
+    expect([page.orderShown(), page.bookingShown()]).toEqual([false, false]);
+    global.menu_ready = 'true';
+    global.appointment_enabled = '1';
+    expect([page.orderShown(), page.bookingShown()]).toEqual([true, true]);
   });
 
   it.each([
@@ -105,13 +104,19 @@ describe('BeforeLoginPage', () => {
     ['coaslogin', {}, 'CategoryPage', false],
     ['bookNow', { appointment_enabled: '1' }, 'BookingPage', true],
     ['aboutus', {}, 'BranchesAboutusPage', false],
-    ['register', {}, IntroPage3Page, false],
     ['login', {}, 'LoginPage', false],
   ] as const)('%s with %j pushes %s (guest mode %s)', (operation, state, target, guest) => {
     const { page, nav, global } = createLanding(new FakeServer(), state);
     page[operation]();
-    expect(nav.targets('push')).toEqual([target]);
+    expect(nav.opened).toEqual([{ how: 'push', page: target }]);
     expect(global.guess_login).toBe(guest);
+  });
+
+  it('"REGISTER" opens the registration form by class', () => {
+    const { page, nav, global } = createLanding(new FakeServer());
+    page.register();
+    expect(nav.opened).toEqual([{ how: 'push', page: 'IntroPage3Page', byClass: true }]);
+    expect(global.guess_login).toBe(false);
   });
 
   it('"Book Now" without bookings turns guest mode on and opens nothing', () => {
@@ -130,16 +135,17 @@ describe('BeforeLoginPage', () => {
         inputs: [{ name: 'password', type: 'password', placeholder: 'Password' }],
         buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'Logout' }],
       });
+      expect(alerts.presented).toBe(1);
     });
 
     it('with an empty password sends nothing', async () => {
       const server = new FakeServer();
-      const { page, alerts, toasts } = createLanding(server, { caos_flag: true });
+      const { page, alerts, notices } = createLanding(server, { caos_flag: true });
       server.calls.length = 0;
       alerts.answer({ press: 'Logout', values: { password: '' } });
       await page.presentPrompt();
       expect(server.calls).toEqual([]);
-      expect(toasts.messages).toEqual(['Something Missing.Please Fill All Required Fields']);
+      expect(notices.toasts).toEqual(['Something Missing.Please Fill All Required Fields']);
     });
 
     it('logs the business out when the back end accepts the password', async () => {
@@ -152,21 +158,23 @@ describe('BeforeLoginPage', () => {
       await page.presentPrompt();
       await settle();
       expect(server.argsOf('SendLogindataToServer')).toEqual([['oakbarrelbistro', 'kiosk1234']]);
-      expect(loading.overlays.slice(1)).toEqual([{ message: 'Please wait...', dismissed: true }]);
+      expect(loading.overlays.slice(1)).toEqual([{ message: 'Please wait...', dismissals: 1 }]);
       expect(store.peek('business')).toBeUndefined();
-      expect(nav.opened).toEqual([{ how: 'setRoot', target: 'BusinessLoginPage' }]);
+      expect(nav.opened).toEqual([{ how: 'setRoot', page: 'BusinessLoginPage' }]);
     });
 
     it.each([
       ['a refusal', { status: 'false' }, 'Invalid Password.'],
       ['the boolean true', { status: true }, 'Invalid Password.'],
-      ['a failed request', FAIL, 'Something went wrong check your internet connection.'],
+      ['no reply', null, 'Invalid Password.'],
+      ['a failed request', FAIL, NETWORK_TROUBLE],
     ])('after %s keeps the business signed in', async (_case, reply, message) => {
       const server = new FakeServer().answer('SendLogindataToServer', reply);
-      const { page, store, nav, toasts } = createLanding(server, { caos_flag: true });
+      const { page, store, nav, notices, loading } = createLanding(server, { caos_flag: true });
       page.logout_kiosk('wrong');
       await settle();
-      expect(toasts.messages).toEqual([message]);
+      expect(notices.toasts).toEqual([message]);
+      expect(loading.overlays.slice(1)).toEqual([{ message: 'Please wait...', dismissals: 1 }]);
       expect(store.peek('business')).toEqual(KIOSK_BUSINESS.business);
       expect(nav.opened).toEqual([]);
     });

@@ -1,15 +1,13 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
 import { DeviceRecords } from '../../app/device-records';
-import { looseEquals, truthy } from '../../app/flags';
 import { GlobalVariable, WelcomeTexts } from '../../app/global';
-import { Loading } from '../../app/loading';
+import { byClass } from '../../app/navigation/navigation';
 import { PageNav } from '../../app/navigation/page-nav';
+import { Requests } from '../../app/requests';
 import { ServerProvider } from '../../providers/server/server';
-import { IntroPage3Page } from '../intro-page3/intro-page3';
 
-const NETWORK_TROUBLE = 'Something went wrong check your internet connection.';
 const NO_WELCOME: WelcomeTexts = {
   welcome_screen_title: '',
   welcome_screen_subtitle: '',
@@ -26,39 +24,29 @@ function isRecord(reply: unknown): reply is WelcomeTexts {
   templateUrl: './before-login.html',
   styleUrl: './before-login.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BeforeLoginPage {
-  constructor(
-    public global: GlobalVariable,
-    private server: ServerProvider,
-    private nav: PageNav,
-    private loading: Loading,
-    private records: DeviceRecords,
-    private alertCtrl: AlertController,
-  ) {
+  readonly orderShown = computed(() => !this.global.caos_flag && this.global.menuReady);
+  readonly bookingShown = computed(() => this.global.appointmentsEnabled);
+
+  readonly global = inject(GlobalVariable);
+  private readonly server = inject(ServerProvider);
+  private readonly nav = inject(PageNav);
+  private readonly requests = inject(Requests);
+  private readonly records = inject(DeviceRecords);
+  private readonly alertCtrl = inject(AlertController);
+
+  constructor() {
     this.welcome_data();
   }
 
-  get orderShown(): boolean {
-    return !this.global.caos_flag && looseEquals(this.global.menu_ready, 'true');
-  }
-
-  get bookingShown(): boolean {
-    return truthy(this.global.appointment_enabled);
-  }
-
   welcome_data(): void {
-    const overlay = this.loading.show('Loading...');
-    this.server.welcome_screen().subscribe({
-      next: (reply) => {
-        overlay.dismiss();
+    this.requests
+      .run(this.server.welcome_screen(), { overlay: 'Loading...' })
+      .subscribe((reply) => {
         this.global.welcome = isRecord(reply) ? reply : { ...NO_WELCOME };
-      },
-      error: () => {
-        overlay.dismiss();
-        void this.global.presentToast(NETWORK_TROUBLE);
-      },
-    });
+      });
   }
 
   guestlogin(): void {
@@ -68,7 +56,7 @@ export class BeforeLoginPage {
 
   bookNow(): void {
     this.global.guess_login = true;
-    if (truthy(this.global.appointment_enabled)) void this.nav.push('BookingPage');
+    if (this.global.appointmentsEnabled) void this.nav.push('BookingPage');
   }
 
   aboutus(): void {
@@ -80,7 +68,7 @@ export class BeforeLoginPage {
   }
 
   register(): void {
-    void this.nav.push(IntroPage3Page);
+    void this.nav.push(byClass('IntroPage3Page'));
   }
 
   login(): void {
@@ -108,10 +96,11 @@ export class BeforeLoginPage {
       void this.global.presentToast('Something Missing.Please Fill All Required Fields');
       return;
     }
-    const overlay = this.loading.show('Please wait...');
-    this.server.SendLogindataToServer(this.global.business_username, password).subscribe({
-      next: (reply) => {
-        overlay.dismiss();
+    this.requests
+      .run(this.server.SendLogindataToServer(this.global.business_username, password), {
+        overlay: 'Please wait...',
+      })
+      .subscribe((reply) => {
         if (reply?.status !== 'true') {
           void this.global.presentToast('Invalid Password.');
           return;
@@ -120,16 +109,11 @@ export class BeforeLoginPage {
           () => void this.nav.setRoot('BusinessLoginPage'),
           (error: unknown) => this.global.log('The kiosk business stayed stored', error),
         );
-      },
-      error: () => {
-        overlay.dismiss();
-        void this.global.presentToast(NETWORK_TROUBLE);
-      },
-    });
+      });
   }
 
   private openOrdering(): void {
-    const page = looseEquals(this.global.branch_enabled, 1) ? 'ResturantListPage' : 'CategoryPage';
+    const page = this.global.branchesEnabled ? 'ResturantListPage' : 'CategoryPage';
     void this.nav.push(page);
   }
 }

@@ -1,15 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ToastController } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
 
 import type { BusinessRecord } from '../../app/backend-types';
-import { GlobalVariable } from '../../app/global';
 import { Loading } from '../../app/loading';
 import { PageNav } from '../../app/navigation/page-nav';
+import { NETWORK_TROUBLE } from '../../app/notices';
 import { DeviceStore } from '../../providers/device-store/device-store';
-import { FakeDeviceStore } from '../../providers/device-store/device-store.double';
-import type { BusinessLoginReply } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
+import { appState, appStateProviders } from '../../testing/app-state';
+import { FakeDeviceStore } from '../../testing/device-store.double';
+import { FakeLoading } from '../../testing/loading.double';
+import { FakeNav } from '../../testing/navigation.double';
+import { FakeNotices } from '../../testing/notices.double';
+import { createPage } from '../../testing/page';
+import { FAIL, FakeServer } from '../../testing/server.double';
+import { settle } from '../../testing/settle';
 import { BusinessLoginPage } from './business-login';
 
 const riverside: BusinessRecord = {
@@ -19,38 +23,38 @@ const riverside: BusinessRecord = {
   discount: '5',
 };
 
-function createPage(reply: Observable<BusinessLoginReply> = of({ status: 'true', id: '323' })) {
+const LANDING = [{ how: 'setRoot', page: 'BeforeLoginPage' }];
+
+function openBusinessLogin(reply: unknown = { status: 'true', id: '323' }) {
+  const server = new FakeServer()
+    .answer('business_login', reply)
+    .answer('getRestaurantslist', { results: [riverside] });
   const store = new FakeDeviceStore();
-  const server = {
-    business_login: vi.fn(() => reply),
-    getRestaurantslist: vi.fn(() => of({ results: [riverside] })),
-  };
-  const nav = { setRoot: vi.fn(() => Promise.resolve(true)) };
-  const overlay = { dismiss: vi.fn() };
-  const loading = { show: vi.fn(() => overlay) };
+  const nav = new FakeNav();
+  const loading = new FakeLoading();
+  const notices = new FakeNotices();
   TestBed.configureTestingModule({
     providers: [
       BusinessLoginPage,
-      { provide: ServerProvider, useValue: server },
+      ...appStateProviders({ notices }),
+      { provide: ServerProvider, useValue: server.provider },
       { provide: PageNav, useValue: nav },
       { provide: Loading, useValue: loading },
       { provide: DeviceStore, useValue: store },
-      { provide: AlertController, useValue: {} },
-      { provide: ToastController, useValue: {} },
     ],
   });
-  const global = TestBed.inject(GlobalVariable);
-  Object.assign(global, { caos_flag: true, BusinessDiscount: '0' });
-  const toasts = vi.spyOn(global, 'presentToast').mockResolvedValue();
+  const global = appState({ caos_flag: true, BusinessDiscount: 0 });
   const logs = [
     vi.spyOn(console, 'log').mockImplementation(() => undefined),
     vi.spyOn(console, 'warn').mockImplementation(() => undefined),
   ];
-  const page = TestBed.inject(BusinessLoginPage);
-  return { page, global, server, nav, overlay, loading, store, toasts, logs };
+  const page = createPage(BusinessLoginPage);
+  const typeIn = (username: string, password: string) => {
+    page.username.set(username);
+    page.password.set(password);
+  };
+  return { page, global, server, nav, loading, notices, store, logs, typeIn };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -63,37 +67,37 @@ describe('BusinessLoginPage', () => {
     ['oakbarrelriverside', ''],
     ['', 'kiosk1234'],
   ])('"Save" with %j / %j sends nothing', (username, password) => {
-    const { page, server, toasts } = createPage();
-    Object.assign(page, { username, password });
+    const { page, server, notices, loading, typeIn } = openBusinessLogin();
+    typeIn(username, password);
     page.login_business();
-    expect(toasts.mock.calls).toEqual([['Something Missing.Please Fill All Required Fields']]);
-    expect(server.business_login).not.toHaveBeenCalled();
+    expect(notices.toasts).toEqual(['Something Missing.Please Fill All Required Fields']);
+    expect(server.actions()).toEqual([]);
+    expect(loading.overlays).toEqual([]);
   });
 
   it('signs the business in: record, app state, settings, landing page', async () => {
-    const { page, global, server, nav, store, loading, overlay } = createPage();
-    Object.assign(page, { username: 'oakbarrelriverside', password: 'kiosk1234' });
+    const { page, global, server, nav, store, loading, typeIn } = openBusinessLogin();
+    typeIn('oakbarrelriverside', 'kiosk1234');
     page.login_business();
     await settle();
 
-    expect(server.business_login.mock.calls).toEqual([['oakbarrelriverside', 'kiosk1234']]);
-    expect(loading.show).toHaveBeenCalledWith('Please wait...');
-    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(server.argsOf('business_login')).toEqual([['oakbarrelriverside', 'kiosk1234']]);
+    expect(loading.overlays).toEqual([{ message: 'Please wait...', dismissals: 1 }]);
     expect(store.peek('business')).toEqual({
       business_username: 'oakbarrelriverside',
       business_id: '323',
     });
     expect([global.business_username, global.new_id]).toEqual(['oakbarrelriverside', '323']);
-    expect(server.getRestaurantslist.mock.calls).toEqual([['100000', 'main', '0,0', '0', 'order']]);
+    expect(server.argsOf('getRestaurantslist')).toEqual([['100000', 'main', '0,0', '0', 'order']]);
     expect(page.places).toEqual([riverside]);
     expect(global.business_name).toBe('Oak Barrel Riverside');
-    expect(global.BusinessDiscount).toBe('0');
-    expect(nav.setRoot.mock.calls).toEqual([['BeforeLoginPage']]);
+    expect(global.BusinessDiscount).toBe(0);
+    expect(nav.opened).toEqual(LANDING);
   });
 
   it('keeps the password out of the store, the app state and the log', async () => {
-    const { page, global, store, logs } = createPage();
-    Object.assign(page, { username: 'oakbarrelriverside', password: 'kiosk1234' });
+    const { page, global, store, logs, typeIn } = openBusinessLogin();
+    typeIn('oakbarrelriverside', 'kiosk1234');
     page.login_business();
     await settle();
     expect([...store.texts.values()].join()).not.toContain('kiosk1234');
@@ -106,52 +110,52 @@ describe('BusinessLoginPage', () => {
         .flat()
         .join(),
     ).not.toContain('kiosk1234');
-    expect(page.password).toBe('');
+    expect(page.password()).toBe('');
   });
 
   it('opens the landing page for this run when storing the record fails', async () => {
-    const { page, global, nav, store, logs } = createPage();
+    const { page, global, nav, store, logs, typeIn } = openBusinessLogin();
     store.failNextWrite = true;
-    Object.assign(page, { username: 'oakbarrelriverside', password: 'kiosk1234' });
+    typeIn('oakbarrelriverside', 'kiosk1234');
     page.login_business();
     await settle();
     expect(store.peek('business')).toBeUndefined();
     expect(logs[1]).toHaveBeenCalledTimes(1);
     expect(global.new_id).toBe('323');
-    expect(nav.setRoot.mock.calls).toEqual([['BeforeLoginPage']]);
+    expect(nav.opened).toEqual(LANDING);
   });
 
   it('keeps the settings in force when no listed record is the business', async () => {
-    const { page, global, server } = createPage(of({ status: 'true', id: 323 }));
-    Object.assign(page, { username: 'oakbarrelriverside', password: 'kiosk1234' });
+    const { page, global, server, typeIn } = openBusinessLogin({ status: 'true', id: 323 });
+    typeIn('oakbarrelriverside', 'kiosk1234');
     const before = global.business_name;
     page.login_business();
     await settle();
-    expect(server.getRestaurantslist).toHaveBeenCalled();
+    expect(server.argsOf('getRestaurantslist')).toHaveLength(1);
     expect(global.business_list).toEqual([riverside]);
     expect(global.business_name).toBe(before);
   });
 
-  it.each([[{ status: true, id: '323' }], [{ status: 'false' }], [{}]])(
+  it.each([[{ status: true, id: '323' }], [{ status: 'false' }], [{}], [null]])(
     'counts %j as refused: "Invalid Email or Password", nothing written',
     async (reply) => {
-      const { page, global, nav, store, toasts } = createPage(of(reply));
-      Object.assign(page, { username: 'oakbarrelriverside', password: 'kiosk1234' });
+      const { page, global, nav, store, notices, typeIn } = openBusinessLogin(reply);
+      typeIn('oakbarrelriverside', 'kiosk1234');
       page.login_business();
       await settle();
-      expect(toasts.mock.calls).toEqual([['Invalid Email or Password']]);
+      expect(notices.toasts).toEqual(['Invalid Email or Password']);
       expect(store.calls).toEqual([]);
       expect(global.new_id).toBe('322');
-      expect(nav.setRoot).not.toHaveBeenCalled();
+      expect(nav.opened).toEqual([]);
     },
   );
 
   it('shows the network toast when the request fails', () => {
-    const { page, overlay, toasts, nav } = createPage(throwError(() => new Error('offline')));
-    Object.assign(page, { username: 'oakbarrelriverside', password: 'kiosk1234' });
+    const { page, loading, notices, nav, typeIn } = openBusinessLogin(FAIL);
+    typeIn('oakbarrelriverside', 'kiosk1234');
     page.login_business();
-    expect(overlay.dismiss).toHaveBeenCalled();
-    expect(toasts.mock.calls).toEqual([['Something went wrong check your internet connection.']]);
-    expect(nav.setRoot).not.toHaveBeenCalled();
+    expect(loading.overlays).toEqual([{ message: 'Please wait...', dismissals: 1 }]);
+    expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
+    expect(nav.opened).toEqual([]);
   });
 });

@@ -1,14 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import type { BusinessRecord } from '../../app/backend-types';
+import { AFTER_KIOSK_LOGIN, BusinessRefresh } from '../../app/accounts/business-refresh';
 import { DeviceRecords } from '../../app/device-records';
-import { looseEquals } from '../../app/flags';
 import { GlobalVariable } from '../../app/global';
-import { Loading } from '../../app/loading';
 import { PageNav } from '../../app/navigation/page-nav';
+import { Requests } from '../../app/requests';
 import type { BusinessLoginReply } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
-import { AFTER_KIOSK_LOGIN, refreshBusinessSettings } from '../login/business-refresh';
+import { looseEquals } from '../../rules/flags/flags';
 
 /**
  * Signs a business into a kiosk device. The password lives only in this page's field while the
@@ -19,48 +19,43 @@ import { AFTER_KIOSK_LOGIN, refreshBusinessSettings } from '../login/business-re
   templateUrl: './business-login.html',
   styleUrl: './business-login.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BusinessLoginPage {
-  username = '';
-  password = '';
+  readonly username = signal('');
+  readonly password = signal('');
   places: BusinessRecord[] = [];
 
-  constructor(
-    private global: GlobalVariable,
-    private server: ServerProvider,
-    private nav: PageNav,
-    private loading: Loading,
-    private records: DeviceRecords,
-  ) {}
+  private readonly global = inject(GlobalVariable);
+  private readonly server = inject(ServerProvider);
+  private readonly nav = inject(PageNav);
+  private readonly requests = inject(Requests);
+  private readonly records = inject(DeviceRecords);
+  private readonly businessRefresh = inject(BusinessRefresh);
 
   login_business(): void {
-    if (!this.username || !this.password) {
+    const username = this.username();
+    const password = this.password();
+    if (!username || !password) {
       void this.global.presentToast('Something Missing.Please Fill All Required Fields');
       return;
     }
-    const username = this.username;
-    const overlay = this.loading.show('Please wait...');
-    this.server.business_login(username, this.password).subscribe({
-      next: (reply) => {
-        overlay.dismiss();
+    this.requests
+      .run(this.server.business_login(username, password), { overlay: 'Please wait...' })
+      .subscribe((reply) => {
         if (looseEquals(reply?.status, 'true')) this.signedIn(username, reply);
         else void this.global.presentToast('Invalid Email or Password');
-      },
-      error: () => {
-        overlay.dismiss();
-        void this.global.presentToast('Something went wrong check your internet connection.');
-      },
-    });
+      });
   }
 
   list(): void {
-    refreshBusinessSettings(this.server, this.global, AFTER_KIOSK_LOGIN, (places) => {
+    this.businessRefresh.refresh(AFTER_KIOSK_LOGIN, (places) => {
       this.places = places;
     });
   }
 
   private signedIn(username: string, reply: BusinessLoginReply): void {
-    this.password = '';
+    this.password.set('');
     void this.records
       .writeKioskBusiness({ business_username: username, business_id: reply.id })
       .catch((error: unknown) => console.warn('Saving the kiosk business failed', error))

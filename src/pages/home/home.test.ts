@@ -1,27 +1,32 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, MenuController, NavParams, ToastController } from '@ionic/angular';
+import { AlertController, MenuController } from '@ionic/angular';
 
 import { GlobalVariable } from '../../app/global';
+import { Loading } from '../../app/loading';
 import { MainBusiness } from '../../app/main-business';
 import { Navigation } from '../../app/navigation/navigation';
 import { PageNav } from '../../app/navigation/page-nav';
-import { FAIL, FakeNavigation, FakePageNav, FakeServer, FakeToasts } from '../../app/shell.double';
-import { FakeAlertController } from '../../providers/alert-controller.double';
+import { NETWORK_TROUBLE } from '../../app/notices';
 import { DeviceStore } from '../../providers/device-store/device-store';
-import { FakeDeviceStore } from '../../providers/device-store/device-store.double';
 import { InAppBrowser } from '../../providers/in-app-browser/in-app-browser';
-import { FakeInAppBrowser } from '../../providers/in-app-browser/in-app-browser.double';
 import { LocalStore } from '../../providers/local-store/local-store';
-import { FakeLocalStore } from '../../providers/local-store/local-store.double';
-import { LocationService } from '../../providers/location/location';
-import { FakeLocationService } from '../../providers/location/location.double';
 import { ServerProvider } from '../../providers/server/server';
+import { FakeAlertController } from '../../testing/alert-controller.double';
+import { appState, appStateProviders } from '../../testing/app-state';
+import { CART_LINE } from '../../testing/cart';
+import { FakeDeviceStore } from '../../testing/device-store.double';
+import { FakeInAppBrowser } from '../../testing/in-app-browser.double';
+import { FakeLoading } from '../../testing/loading.double';
+import { FakeLocalStore } from '../../testing/local-store.double';
+import { FakeLocationService } from '../../testing/location.double';
+import { FakeNav } from '../../testing/navigation.double';
+import { FakeNotices } from '../../testing/notices.double';
+import { createPage } from '../../testing/page';
+import { FAIL, FakeServer } from '../../testing/server.double';
 import { HomePage } from './home';
 
-const NETWORK_TROUBLE = 'Something went wrong check your internet connection.';
-
 interface HomeOptions {
-  params?: Record<string, unknown>;
+  params?: { Flag?: boolean; discountText?: string };
   records?: Record<string, unknown>;
   state?: Partial<GlobalVariable>;
 }
@@ -29,9 +34,10 @@ interface HomeOptions {
 function createHome(server: FakeServer, options: HomeOptions = {}) {
   const store = new FakeDeviceStore(options.records);
   const local = new FakeLocalStore({ GetAddress: '1 Main St', scheduled_time: 'now', keep: 'x' });
-  const nav = new FakePageNav();
-  const navigation = new FakeNavigation();
-  const toasts = new FakeToasts();
+  const nav = new FakeNav();
+  const navigation = new FakeNav();
+  const notices = new FakeNotices();
+  const loading = new FakeLoading();
   const alerts = new FakeAlertController();
   const location = new FakeLocationService();
   location.position = { latitude: 30.25, longitude: -97.75 };
@@ -40,23 +46,21 @@ function createHome(server: FakeServer, options: HomeOptions = {}) {
   TestBed.configureTestingModule({
     providers: [
       HomePage,
+      ...appStateProviders({ notices, location }),
       { provide: ServerProvider, useValue: server.provider },
       { provide: PageNav, useValue: nav },
       { provide: Navigation, useValue: navigation },
-      { provide: NavParams, useValue: new NavParams(options.params ?? {}) },
+      { provide: Loading, useValue: loading },
       { provide: DeviceStore, useValue: store },
       { provide: LocalStore, useValue: local },
-      { provide: ToastController, useValue: toasts },
       { provide: AlertController, useValue: alerts },
-      { provide: LocationService, useValue: location },
       { provide: InAppBrowser, useValue: browser },
       { provide: MenuController, useValue: menu },
     ],
   });
-  const global = TestBed.inject(GlobalVariable);
-  Object.assign(global, { logs: false, udid: 'c1', bussinessId: '322', ...options.state });
+  const global = appState({ logs: false, udid: 'c1', bussinessId: '322', ...options.state });
   const circles = vi.spyOn(global, 'circle_graph').mockImplementation(() => undefined);
-  const page = TestBed.inject(HomePage);
+  const page = createPage(HomePage, options.params);
   return {
     page,
     global,
@@ -64,7 +68,8 @@ function createHome(server: FakeServer, options: HomeOptions = {}) {
     local,
     nav,
     navigation,
-    toasts,
+    notices,
+    loading,
     alerts,
     location,
     browser,
@@ -72,8 +77,6 @@ function createHome(server: FakeServer, options: HomeOptions = {}) {
     circles,
   };
 }
-
-const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -84,8 +87,8 @@ afterEach(() => {
 describe('HomePage start', () => {
   it('when built requests its data, forgets the last order settings and refreshes the business', async () => {
     const server = new FakeServer();
-    const { local, location } = createHome(server);
-    expect(server.calls.map((call) => call.action)).toEqual([
+    const { local, location, loading } = createHome(server);
+    expect(server.actions()).toEqual([
       'reward_notification',
       'LoadBannersOnHomePage',
       'getRestaurantslist',
@@ -96,14 +99,15 @@ describe('HomePage start', () => {
     expect([...local.items.keys()]).toEqual(['keep']);
     expect(location.calls).toContain('hasCoarsePermission');
     expect(location.calls).toContain('getCurrentPosition');
-    await settle(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(server.argsOf('getPoints')).toEqual([['0,0']]);
+    expect(loading.overlays).toEqual([]);
   });
 
   it('asks a guest for no welcome notifications, and skips the refresh of a business with branches', () => {
     const server = new FakeServer();
     createHome(server, { state: { guess_login: true, branch_enabled: '1' } });
-    expect(server.calls.map((call) => call.action)).toEqual(['LoadBannersOnHomePage']);
+    expect(server.actions()).toEqual(['LoadBannersOnHomePage']);
   });
 
   it('requests points and punches each time it is about to be shown', () => {
@@ -120,31 +124,32 @@ describe('HomePage start', () => {
       status: true,
       items: [{ id: 1 }, { id: 2 }],
     });
-    const { page, global, alerts } = createHome(server, {
+    const { page, global, notices } = createHome(server, {
       records: { user: { udid: 'stored' }, discount: { discountValue: '5' } },
     });
     page.pageLoaded();
-    await settle();
-    expect(page.udid).toBe('stored');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.udid()).toBe('stored');
     expect(global.udid).toBe('stored');
     expect(global.ZeloDiscount).toBe('5');
     expect(server.argsOf('getrewards_menuitems')).toEqual([['322']]);
     expect(global.reward_menu_length).toBe(2);
-    expect(alerts.created).toEqual([]);
+    expect(notices.alerts).toEqual([]);
   });
 
   it.each([
-    ['a stored customer', { user: { udid: 'new' } }, ['Congratulation']],
-    ['no stored customer', {}, []],
-  ])('greets a new customer with %s', async (_case, records, headers) => {
-    const { page, alerts } = createHome(new FakeServer(), {
-      params: { Flag: true, discountText: '10% off your first order' },
+    ['a stored customer after a sign-up', true, { user: { udid: 'new' } }, ['Congratulation']],
+    ['no stored customer', true, {}, []],
+    ['a stored customer after a sign-in', false, { user: { udid: 'new' } }, []],
+  ])('greets %s with the discount', async (_case, Flag, records, headers) => {
+    const { page, notices } = createHome(new FakeServer(), {
+      params: { Flag, discountText: '10% off your first order' },
       records,
     });
     page.pageLoaded();
-    await settle();
-    expect(alerts.created.map((alert) => alert.header)).toEqual(headers);
-    if (headers.length) expect(alerts.created[0]?.subHeader).toBe('10% off your first order');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(notices.alerts.map((alert) => alert.header)).toEqual(headers);
+    if (headers.length) expect(notices.alerts[0]?.subHeader).toBe('10% off your first order');
   });
 
   it('an empty reward list and a missing discount leave what the app had', async () => {
@@ -153,7 +158,7 @@ describe('HomePage start', () => {
       state: { reward_menu_length: 4, ZeloDiscount: 3 },
     });
     page.pageLoaded();
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     expect(global.reward_menu_length).toBe(4);
     expect(global.ZeloDiscount).toBe(3);
   });
@@ -163,10 +168,10 @@ describe('HomePage start', () => {
     const { page, global } = createHome(new FakeServer());
     global.hours_operation = [['10', '21', 'Sunday brunch until 2 pm']];
     page.pageViewBuilt();
-    await settle(2999);
-    expect(page.today_message).toBeUndefined();
-    await settle(1);
-    expect(page.today_message).toBe('Sunday brunch until 2 pm');
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(page.today_message()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(page.today_message()).toBe('Sunday brunch until 2 pm');
   });
 });
 
@@ -178,14 +183,11 @@ describe('HomePage replies', () => {
     ['true', false],
     [false, false],
   ])('a welcome reply with status %j opens the notifications: %s', (status, opens) => {
-    const notices = [{ title: 'Welcome' }];
-    const server = new FakeServer().answer('reward_notification', {
-      status,
-      notifications: notices,
-    });
+    const notifications = [{ title: 'Welcome' }];
+    const server = new FakeServer().answer('reward_notification', { status, notifications });
     const { nav, global } = createHome(server);
-    expect(nav.targets('modal')).toEqual(opens ? ['RewardNotificationPage'] : []);
-    expect(global.notifications).toEqual(opens ? notices : undefined);
+    expect(nav.pages('modal')).toEqual(opens ? ['RewardNotificationPage'] : []);
+    expect(global.notifications).toEqual(opens ? notifications : undefined);
   });
 
   it('keeps the banner reply for the strip, the tiles and the shared fields', () => {
@@ -203,16 +205,16 @@ describe('HomePage replies', () => {
     };
     const server = new FakeServer().answer('LoadBannersOnHomePage', reply);
     const { page, global, navigation } = createHome(server);
-    expect(page.banner).toBe(reply);
-    expect(page.Images).toEqual(reply.data);
-    expect(page.time).toBe('5000');
-    expect(page.slideDelay).toBe(5000);
-    expect([page.ring_image, page.banner_color, page.special_offer_color]).toEqual([
+    expect(page.banner()).toBe(reply);
+    expect(page.Images()).toEqual(reply.data);
+    expect(page.time()).toBe('5000');
+    expect(page.slideDelay()).toBe(5000);
+    expect([page.ring_image(), page.banner_color(), page.special_offer_color()]).toEqual([
       '/ring.svg',
       '#111',
       '#222',
     ]);
-    expect([page.my_rewards_color, page.gift_cards_color, page.order_now_color]).toEqual([
+    expect([page.my_rewards_color(), page.gift_cards_color(), page.order_now_color()]).toEqual([
       '#333',
       '#444',
       '#555',
@@ -220,6 +222,22 @@ describe('HomePage replies', () => {
     expect(global.banner_image).toEqual(reply.data);
     expect(global.update_message).toBe('Update me');
     expect(navigation.opened).toEqual([]);
+  });
+
+  it('a later banner reply without a time or slides keeps the delay and shows no slides', () => {
+    const server = new FakeServer().answer(
+      'LoadBannersOnHomePage',
+      { data: [{ image: '/b1.svg', url: '' }], time: '2500', banner_color: '#111' },
+      { data: 'none' },
+    );
+    const { page } = createHome(server);
+    expect([page.slideDelay(), page.Images().length, page.banner_color()]).toEqual([
+      2500,
+      1,
+      '#111',
+    ]);
+    page.loadBanner();
+    expect([page.slideDelay(), page.Images(), page.banner_color()]).toEqual([2500, [], undefined]);
   });
 
   it.each([
@@ -233,28 +251,29 @@ describe('HomePage replies', () => {
   ])('a banner reply %j opens the update screen: %s', (reply, opens) => {
     const server = new FakeServer().answer('LoadBannersOnHomePage', reply);
     const { navigation } = createHome(server);
-    expect(navigation.targets('modal')).toEqual(opens ? ['MobileUpdatePage'] : []);
+    expect(navigation.pages('modal')).toEqual(opens ? ['MobileUpdatePage'] : []);
   });
 
   it('opens the update screen at most once in a run', () => {
     const server = new FakeServer().answer('LoadBannersOnHomePage', { is_latest_build: false });
     const { page, navigation } = createHome(server);
     page.doRefresh({ target: { complete: () => undefined } });
-    expect(navigation.targets('modal')).toEqual(['MobileUpdatePage']);
+    expect(navigation.pages('modal')).toEqual(['MobileUpdatePage']);
   });
 
   it('keeps the position, or tells the customer that location is off', async () => {
     const found = createHome(new FakeServer());
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     expect(found.page.coordinates).toBe('30.25,-97.75');
     expect(found.global.RewardsPos).toBe('30.25,-97.75');
+    expect(found.notices.alerts).toEqual([]);
     TestBed.resetTestingModule();
 
     const lost = createHome(new FakeServer());
     lost.location.position = new Error('off');
     lost.page.getLocation();
-    await settle();
-    expect(lost.alerts.created.slice(-1)).toEqual([
+    await vi.advanceTimersByTimeAsync(0);
+    expect(lost.notices.alerts).toEqual([
       {
         header: 'Location is turned off',
         subHeader: lost.global.locationAlert_text,
@@ -271,8 +290,8 @@ describe('HomePage replies', () => {
       { status: 'error' },
       FAIL,
     );
-    const { page, global, toasts } = createHome(server);
-    const shown = () => [page.points, global.points_];
+    const { page, global, notices } = createHome(server);
+    const shown = () => [page.points(), global.points_];
     page.getPoints('0,0');
     expect(shown()).toEqual(['120', 120]);
     page.getPoints('0,0');
@@ -280,7 +299,8 @@ describe('HomePage replies', () => {
     page.getPoints('0,0');
     expect(shown()).toEqual([0, 0]);
     page.getPoints('0,0');
-    expect(toasts.messages).toEqual([NETWORK_TROUBLE]);
+    expect(shown()).toEqual([0, 0]);
+    expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
   });
 
   it('draws the punch ring of the first card, and an empty one for a refusal', async () => {
@@ -288,17 +308,21 @@ describe('HomePage replies', () => {
       'getpunches_menuitems',
       { status: true, items: [{ punch_count: '6', punch_limit: '8' }] },
       { status: false, message: 'No punch card yet' },
+      FAIL,
     );
-    const { page, circles, toasts } = createHome(server);
+    const { page, circles, notices } = createHome(server);
     page.getPunches();
-    await settle();
-    expect([page.punch_, page.punch_limt_]).toEqual([6, 8]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([page.punch_(), page.punch_limt_()]).toEqual([6, 8]);
     expect(circles).toHaveBeenLastCalledWith(75, 'homecircle1', 50, 7, '#ccc');
     page.getPunches();
-    await settle();
-    expect([page.punch_, page.punch_limt_]).toEqual([0, 0]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([page.punch_(), page.punch_limt_()]).toEqual([0, 0]);
     expect(circles).toHaveBeenLastCalledWith(0, 'homecircle1', 50, 7, '#ccc');
-    expect(toasts.messages).toEqual(['No punch card yet']);
+    page.getPunches();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(circles).toHaveBeenCalledTimes(2);
+    expect(notices.toasts).toEqual(['No punch card yet', NETWORK_TROUBLE]);
   });
 
   it('refreshes six settings of the served business, matching its id as a text', () => {
@@ -342,8 +366,21 @@ describe('HomePage replies', () => {
   });
 
   it('toasts a failed business refresh', () => {
-    const { toasts } = createHome(new FakeServer().answer('getRestaurantslist', FAIL));
-    expect(toasts.messages).toEqual([NETWORK_TROUBLE]);
+    const { notices } = createHome(new FakeServer().answer('getRestaurantslist', FAIL));
+    expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
+  });
+
+  it('only logs the failures of the welcome notifications, the banners and the reward items', async () => {
+    const server = new FakeServer()
+      .answer('reward_notification', FAIL)
+      .answer('LoadBannersOnHomePage', FAIL)
+      .answer('getrewards_menuitems', FAIL);
+    const { page, notices, nav } = createHome(server);
+    page.pageLoaded();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(notices.toasts).toEqual([]);
+    expect(page.banner()).toBeUndefined();
+    expect(nav.opened).toEqual([]);
   });
 });
 
@@ -355,16 +392,16 @@ describe('HomePage pull to refresh', () => {
     server.calls.length = 0;
     const complete = vi.fn();
     page.doRefresh({ target: { complete } });
-    expect(server.calls.map((call) => call.action)).toEqual([
+    expect(server.actions()).toEqual([
       'LoadBannersOnHomePage',
       'getPoints',
       'getpunches_menuitems',
     ]);
-    await settle(1999);
-    expect(page.udid).toBe('again');
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(page.udid()).toBe('again');
     expect(store.calls.filter((call) => call.key === 'user')).toHaveLength(1);
     expect(complete).not.toHaveBeenCalled();
-    await settle(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
@@ -381,6 +418,15 @@ describe('HomePage pull to refresh', () => {
     expect(global.business_name).toBe('Oak Barrel Bistro');
     expect(global.point_check).toBe('true');
     expect(TestBed.inject(MainBusiness).applied).toBe(true);
+  });
+
+  it('toasts a business that still cannot be loaded, and leaves it to the next pull', () => {
+    const server = new FakeServer();
+    const { page, notices } = createHome(server);
+    server.answer('getRestaurantslist', FAIL);
+    page.doRefresh({ target: { complete: () => undefined } });
+    expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
+    expect(TestBed.inject(MainBusiness).applied).toBe(false);
   });
 });
 
@@ -402,7 +448,7 @@ describe('HomePage controls', () => {
     const { page, nav } = createHome(new FakeServer());
     (page[operation] as (...values: unknown[]) => void)(...args);
     expect(nav.opened).toEqual([
-      { how: 'push', target, ...(params === undefined ? {} : { params }) },
+      { how: 'push', page: target, ...(params === undefined ? {} : { params }) },
     ]);
   });
 
@@ -420,9 +466,10 @@ describe('HomePage controls', () => {
     expect(menu.open).toHaveBeenCalled();
     await page.cartpage();
     expect(alerts.created.map((alert) => alert.message)).toEqual(['Your cart is empty.']);
-    global.Product.push({ line: 1 });
+    expect(nav.opened).toEqual([]);
+    global.Product.push(CART_LINE);
     await page.cartpage();
-    expect(nav.targets('push')).toEqual(['CartPage']);
+    expect(nav.pages('push')).toEqual(['CartPage']);
   });
 
   it.each([
@@ -441,7 +488,7 @@ describe('HomePage controls', () => {
     'a menu ready as %s shows the ordering column, tile and icon %j',
     (_case, state, shown) => {
       const { page } = createHome(new FakeServer(), { state });
-      expect([page.orderingShown, page.orderTileShown, page.orderIcon]).toEqual(shown);
+      expect([page.orderingShown(), page.orderTileShown(), page.orderIcon()]).toEqual(shown);
     },
   );
 
@@ -455,8 +502,15 @@ describe('HomePage controls', () => {
     [{ point_check: true }, 'pointsShown', false],
     [{ punch_check: 'true' }, 'punchesShown', true],
     [{ branch_enabled: '1', guess_login: true }, 'branchShown', true],
-  ] as const)('with %j, %s is %s', (state, getter, shown) => {
+  ] as const)('with %j, %s is %s', (state, shown, expected) => {
     const { page } = createHome(new FakeServer(), { state });
-    expect(page[getter]).toBe(shown);
+    expect(page[shown]()).toBe(expected);
+  });
+
+  it('follows a switch that the business set-up turns on while the page is up', () => {
+    const { page, global } = createHome(new FakeServer(), { state: { point_check: 'false' } });
+    expect(page.pointsShown()).toBe(false);
+    global.point_check = 'true';
+    expect(page.pointsShown()).toBe(true);
   });
 });

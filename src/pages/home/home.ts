@@ -1,37 +1,32 @@
-import { Component, inject } from '@angular/core';
-import { AlertController, MenuController, NavParams } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { MenuController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alarm, briefcase, cart, heart, medal, menu, restaurant, star } from 'ionicons/icons';
 
-import { BannerSlide } from '../../app/backend-types';
 import { keepBannerFields } from '../../app/banner-fields';
 import { CartShortcut } from '../../app/cart-shortcut';
 import { DeviceRecords } from '../../app/device-records';
-import { looseEquals, truthy } from '../../app/flags';
 import { GlobalVariable } from '../../app/global';
 import { MainBusiness } from '../../app/main-business';
 import { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
-import { applyFields } from '../../app/setup-map';
-import { ViewRefresh } from '../../app/view-refresh';
+import { Notices } from '../../app/notices';
+import { Requests } from '../../app/requests';
+import { UpdateScreen } from '../../app/update-screen';
 import { InAppBrowser } from '../../providers/in-app-browser/in-app-browser';
 import { LocalStore } from '../../providers/local-store/local-store';
 import { LocationService } from '../../providers/location/location';
 import { BannerReply } from '../../providers/server/actions/business-list';
 import { ServerProvider } from '../../providers/server/server';
-import { UpdateScreen } from '../mobile-update/update-screen';
-import {
-  HOME_REFRESH_FIELDS,
-  dayMessage,
-  pointsOf,
-  punchProgressOf,
-  servedBusiness,
-  slideDelay,
-} from './home-rules';
+import { slideDelay } from '../../rules/banners/slide-delay';
+import { applyFields } from '../../rules/business-setup/setup-map';
+import { HOME_REFRESH_FIELDS, servedBusiness } from '../../rules/business-setup/served-business';
+import { looseEquals } from '../../rules/flags/flags';
+import { pointsOf, punchProgressOf } from '../../rules/loyalty/loyalty-progress';
+import { dayMessage } from '../../rules/opening-hours/day-message';
 
 addIcons({ alarm, briefcase, cart, heart, medal, menu, restaurant, star });
 
-const NETWORK_TROUBLE = 'Something went wrong check your internet connection.';
 const POINTS_DELAY_MS = 1000;
 const DAY_MESSAGE_DELAY_MS = 3000;
 const REFRESH_CLOSE_MS = 2000;
@@ -47,60 +42,80 @@ interface RefresherEvent {
   templateUrl: './home.html',
   styleUrl: './home.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements PageMoments {
-  banner?: BannerReply;
-  Images: BannerSlide[] = [];
-  time = '4000';
-  ring_image?: string;
-  banner_color?: string;
-  special_offer_color?: string;
-  my_rewards_color?: string;
-  gift_cards_color?: string;
-  order_now_color?: string;
-  points?: string | number;
-  punch_?: number;
-  punch_limt_?: number;
-  today_message?: string;
-  udid?: string;
-  coordinates?: string;
-  private readonly flag: unknown;
-  private readonly discountText?: string;
+  /** Set by a sign-up: the customer is greeted with the sign-up discount. */
+  readonly Flag = input<boolean>();
+  /** The sign-up discount's text for the greeting. */
+  readonly discountText = input<string>();
+  /** The customer's picture and the discount's amount, handed on by the sign-in and sign-up roads. */
+  readonly imageData = input<string>();
+  readonly discount = input<string | number>();
 
+  /** The last banner reply; the strip shows once there is one. */
+  readonly banner = signal<BannerReply | undefined>(undefined);
+  readonly Images = computed(() => {
+    const slides = this.banner()?.data;
+    return Array.isArray(slides) ? slides : [];
+  });
+  readonly time = signal('4000');
+  readonly ring_image = computed(() => this.banner()?.ring_image);
+  readonly banner_color = computed(() => this.banner()?.banner_color);
+  readonly special_offer_color = computed(() => this.banner()?.special_offer_color);
+  readonly my_rewards_color = computed(() => this.banner()?.my_rewards_color);
+  readonly gift_cards_color = computed(() => this.banner()?.gift_cards_color);
+  readonly order_now_color = computed(() => this.banner()?.order_now_color);
+  readonly points = signal<string | number | undefined>(undefined);
+  readonly punch_ = signal<number | undefined>(undefined);
+  readonly punch_limt_ = signal<number | undefined>(undefined);
+  readonly today_message = signal<string | undefined>(undefined);
+  readonly udid = signal<string | undefined>(undefined);
+  coordinates?: string;
+
+  readonly branchShown = computed(() => this.global.branchesEnabled);
+  readonly pointsShown = computed(() => this.global.pointsEnabled);
+  readonly punchesShown = computed(() => this.global.punchesEnabled);
+  readonly offersShown = computed(() => this.global.offersEnabled);
+  readonly bookingShown = computed(() => this.global.appointmentsEnabled);
+  readonly giftCardsShown = computed(() => this.global.giftCardsEnabled);
+  readonly orderingShown = computed(() => this.global.menuReady);
+  readonly orderTileShown = computed(() => SELLING_TYPES.includes(this.global.business_type ?? ''));
+  readonly orderIcon = computed(() =>
+    this.global.business_type === 'ordering' ? 'restaurant' : 'briefcase',
+  );
+  readonly slideDelay = computed(() => slideDelay(this.time()));
+
+  readonly global = inject(GlobalVariable);
+  private readonly server = inject(ServerProvider);
+  private readonly nav = inject(PageNav);
+  private readonly requests = inject(Requests);
+  private readonly notices = inject(Notices);
   private readonly records = inject(DeviceRecords);
   private readonly localStore = inject(LocalStore);
   private readonly location = inject(LocationService);
-  private readonly alertCtrl = inject(AlertController);
   private readonly menu = inject(MenuController);
   private readonly browser = inject(InAppBrowser);
   private readonly cart = inject(CartShortcut);
   private readonly updateScreen = inject(UpdateScreen);
   private readonly mainBusiness = inject(MainBusiness);
-  private readonly view = inject(ViewRefresh);
 
-  constructor(
-    public global: GlobalVariable,
-    private server: ServerProvider,
-    private nav: PageNav,
-    navParams: NavParams,
-  ) {
-    if (!global.guess_login) this.reward_notification();
+  constructor() {
+    if (!this.global.guess_login) this.reward_notification();
     this.loadBanner();
-    this.flag = navParams.get('Flag');
-    this.discountText = navParams.get('discountText');
     this.localStore.removeItem('GetAddress');
     this.localStore.removeItem('scheduled_time');
-    global.checkGPSPermission();
+    this.global.checkGPSPermission();
     this.getLocation();
     setTimeout(() => this.getPoints('0,0'), POINTS_DELAY_MS);
-    if (!looseEquals(global.branch_enabled, 1)) this.list();
+    if (!this.global.branchesEnabled) this.list();
   }
 
   pageViewBuilt(): void {
-    setTimeout(() => {
-      this.today_message = dayMessage(this.global.hours_operation, new Date().getDay());
-      this.view.refresh();
-    }, DAY_MESSAGE_DELAY_MS);
+    setTimeout(
+      () => this.today_message.set(dayMessage(this.global.hours_operation, new Date().getDay())),
+      DAY_MESSAGE_DELAY_MS,
+    );
   }
 
   pageLoaded(): void {
@@ -108,7 +123,7 @@ export class HomePage implements PageMoments {
     this.getLocation();
     this.rewards_items();
     void this.readCustomer().then((found) => {
-      if (found && truthy(this.flag)) void this.showDiscountMessage();
+      if (found && this.Flag()) void this.showDiscountMessage();
     });
     void this.records.readDiscount().then((record) => {
       if (record) this.global.ZeloDiscount = record.discountValue;
@@ -120,79 +135,32 @@ export class HomePage implements PageMoments {
     this.getPunches();
   }
 
-  // What the screen shows
-
-  get branchShown(): boolean {
-    return looseEquals(this.global.branch_enabled, 1);
-  }
-
-  get pointsShown(): boolean {
-    return looseEquals(this.global.point_check, 'true');
-  }
-
-  get punchesShown(): boolean {
-    return looseEquals(this.global.punch_check, 'true');
-  }
-
-  get offersShown(): boolean {
-    return looseEquals(this.global.special_offer, '1');
-  }
-
-  get bookingShown(): boolean {
-    return truthy(this.global.appointment_enabled);
-  }
-
-  get giftCardsShown(): boolean {
-    return looseEquals(this.global.giftcard_enabled, 1);
-  }
-
-  get orderingShown(): boolean {
-    return looseEquals(this.global.menu_ready, 'true');
-  }
-
-  get orderTileShown(): boolean {
-    return SELLING_TYPES.includes(this.global.business_type ?? '');
-  }
-
-  get orderIcon(): string {
-    return this.global.business_type === 'ordering' ? 'restaurant' : 'briefcase';
-  }
-
-  get slideDelay(): number {
-    return slideDelay(this.time);
-  }
-
   // Requests
 
   reward_notification(): void {
-    this.server.reward_notification().subscribe({
-      next: (reply) => {
+    this.requests
+      .run(this.server.reward_notification(), {
+        failed: (failure) => this.global.log('welcome notifications failed', failure),
+      })
+      .subscribe((reply) => {
         if (!looseEquals(reply?.status, true)) return;
         this.global.notifications = reply.notifications;
         void this.nav.openModal('RewardNotificationPage');
-      },
-      error: (failure: unknown) => this.global.log('welcome notifications failed', failure),
-    });
+      });
   }
 
   loadBanner(): void {
-    this.server.LoadBannersOnHomePage().subscribe({
-      next: (reply) => {
+    this.requests
+      .run(this.server.LoadBannersOnHomePage(), {
+        failed: (failure) => this.global.log('banners failed', failure),
+      })
+      .subscribe((reply) => {
         if (!reply || typeof reply !== 'object') return;
         keepBannerFields(this.global, reply);
-        this.banner = reply;
-        this.Images = Array.isArray(reply.data) ? reply.data : [];
-        if (reply.time !== undefined && reply.time !== null) this.time = String(reply.time);
-        this.ring_image = reply.ring_image;
-        this.banner_color = reply.banner_color;
-        this.special_offer_color = reply.special_offer_color;
-        this.my_rewards_color = reply.my_rewards_color;
-        this.gift_cards_color = reply.gift_cards_color;
-        this.order_now_color = reply.order_now_color;
+        this.banner.set(reply);
+        if (reply.time !== undefined && reply.time !== null) this.time.set(String(reply.time));
         this.updateScreen.offer(reply);
-      },
-      error: (failure: unknown) => this.global.log('banners failed', failure),
-    });
+      });
   }
 
   getLocation(): void {
@@ -206,54 +174,48 @@ export class HomePage implements PageMoments {
   }
 
   getPoints(coordinates: string): void {
-    this.server.getPoints(coordinates).subscribe({
-      next: (reply) => {
-        const shown = pointsOf(reply);
-        if (!shown) return;
-        this.points = shown.points;
-        this.global.points_ = shown.value;
-      },
-      error: () => void this.global.presentToast(NETWORK_TROUBLE),
+    this.requests.run(this.server.getPoints(coordinates)).subscribe((reply) => {
+      const shown = pointsOf(reply);
+      if (!shown) return;
+      this.points.set(shown.points);
+      this.global.points_ = shown.value;
     });
   }
 
   getPunches(): void {
-    this.server.getpunches_menuitems().subscribe({
-      next: (reply) => {
-        const progress = punchProgressOf(reply);
-        this.punch_ = progress.count;
-        this.punch_limt_ = progress.limit;
-        if (progress.message !== undefined) void this.global.presentToast(progress.message);
-        // After the screen has caught up, so that the ring's element is there.
-        setTimeout(() => this.global.circle_graph(progress.ring, 'homecircle1', 50, 7, '#ccc'));
-      },
-      error: () => void this.global.presentToast(NETWORK_TROUBLE),
+    this.requests.run(this.server.getpunches_menuitems()).subscribe((reply) => {
+      const progress = punchProgressOf(reply);
+      this.punch_.set(progress.count);
+      this.punch_limt_.set(progress.limit);
+      if (progress.message !== undefined) void this.global.presentToast(progress.message);
+      // After the screen has caught up, so that the ring's element is there.
+      setTimeout(() => this.global.circle_graph(progress.ring, 'homecircle1', 50, 7, '#ccc'));
     });
   }
 
   /** Refreshes the counts and switches of the served business that change while it is shown. */
   list(): void {
-    this.server.getRestaurantslist('100000', 'main', this.coordinates, '0', 'order').subscribe({
-      next: (reply) => {
+    this.requests
+      .run(this.server.getRestaurantslist('100000', 'main', this.coordinates, '0', 'order'))
+      .subscribe((reply) => {
         if (!Array.isArray(reply?.results)) return;
         this.global.business_list = reply.results;
         const business = servedBusiness(reply.results, this.global.new_id);
         if (business) applyFields(this.global, business, HOME_REFRESH_FIELDS);
-      },
-      error: () => void this.global.presentToast(NETWORK_TROUBLE),
-    });
+      });
   }
 
   rewards_items(): void {
-    this.server.getrewards_menuitems(this.global.bussinessId).subscribe({
-      next: (reply) => {
+    this.requests
+      .run(this.server.getrewards_menuitems(this.global.bussinessId), {
+        failed: (failure) => this.global.log('reward items failed', failure),
+      })
+      .subscribe((reply) => {
         const items = Array.isArray(reply?.items) ? reply.items : [];
         if (looseEquals(reply?.status, true) && items.length > 0) {
           this.global.reward_menu_length = items.length;
         }
-      },
-      error: (failure: unknown) => this.global.log('reward items failed', failure),
-    });
+      });
   }
 
   doRefresh(event: RefresherEvent): void {
@@ -269,7 +231,7 @@ export class HomePage implements PageMoments {
   }
 
   showDiscountMessage(): Promise<void> {
-    return this.global.alertMessage('Congratulation', this.discountText ?? '');
+    return this.global.alertMessage('Congratulation', this.discountText() ?? '');
   }
 
   // Controls
@@ -338,24 +300,21 @@ export class HomePage implements PageMoments {
   private async readCustomer(): Promise<boolean> {
     const customer = await this.records.readCustomer();
     if (!customer) return false;
-    this.udid = customer.udid;
-    this.global.udid = customer.udid;
+    this.udid.set(customer.udid);
+    this.global.applyCustomer({ udid: customer.udid }, 'restored');
     return true;
   }
 
   private loadBusiness(): void {
-    this.mainBusiness.request().subscribe({
-      next: (reply) => this.mainBusiness.apply(this.mainBusiness.keepList(reply)[0]),
-      error: () => void this.global.presentToast(NETWORK_TROUBLE),
-    });
+    this.requests
+      .run(this.mainBusiness.request())
+      .subscribe((reply) => this.mainBusiness.apply(this.mainBusiness.keepList(reply)[0]));
   }
 
-  private async locationAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: this.global.locationAlert_title,
-      subHeader: this.global.locationAlert_text,
-      buttons: [{ text: 'Cancel', role: 'cancel' }, 'OK'],
-    });
-    await alert.present();
+  private locationAlert(): Promise<void> {
+    return this.notices.alert(this.global.locationAlert_title, this.global.locationAlert_text, [
+      { text: 'Cancel', role: 'cancel' },
+      'OK',
+    ]);
   }
 }

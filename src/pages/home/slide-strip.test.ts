@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { BannerSlide } from '../../app/backend-types';
-import { SlideStripComponent } from './slide-strip';
+import { SlideStripComponent, nextSlide } from './slide-strip';
 
 const SLIDES: BannerSlide[] = [
   { image: '/a.svg', url: '' },
@@ -42,6 +42,15 @@ afterEach(() => {
 });
 
 describe('SlideStripComponent', () => {
+  it.each([
+    [0, 3, 1, 1],
+    [2, 3, 1, 0],
+    [0, 3, -1, 2],
+    [0, 0, 1, 0],
+  ] as const)('after slide %s of %s, a step of %s shows slide %s', (index, count, step, next) => {
+    expect(nextSlide(index, count, step)).toBe(next);
+  });
+
   it('moves on by itself every delay and goes round after the last slide', () => {
     const { shown } = createStrip();
     expect(shown()).toBe('translateX(-0%)');

@@ -1,12 +1,12 @@
-import { Component } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
 import { GlobalVariable } from '../../app/global';
+import { byClass } from '../../app/navigation/navigation';
 import { PageNav } from '../../app/navigation/page-nav';
 import { EmailValidator } from '../../validators/email';
-import { IntroPage3Page } from '../intro-page3/intro-page3';
 
 addIcons({ arrowForward });
 
@@ -16,33 +16,29 @@ addIcons({ arrowForward });
   templateUrl: './intro-page1.html',
   styleUrl: './intro-page1.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IntroPage1Page {
-  submitAttempt = false;
-  loginForm: FormGroup;
+  readonly submitAttempt = signal(false);
+  readonly loginForm = inject(FormBuilder).nonNullable.group({
+    email: ['', [Validators.required, EmailValidator.isValid]],
+  });
 
-  constructor(
-    private global: GlobalVariable,
-    private nav: PageNav,
-    formBuilder: FormBuilder,
-  ) {
-    this.loginForm = formBuilder.nonNullable.group({
-      email: ['', [Validators.required, EmailValidator.isValid]],
-    });
-  }
+  private readonly global = inject(GlobalVariable);
+  private readonly nav = inject(PageNav);
 
   /** The address's message shows once it has been edited or a press has found it invalid. */
   get showsEmailMessage(): boolean {
-    const email = this.loginForm.get('email');
-    return !!email?.invalid && (email.dirty || this.submitAttempt);
+    const email = this.loginForm.controls.email;
+    return email.invalid && (email.dirty || this.submitAttempt());
   }
 
   next(value: { email: string }): void {
     if (this.loginForm.invalid) {
-      this.submitAttempt = true;
+      this.submitAttempt.set(true);
       return;
     }
-    void this.nav.push(IntroPage3Page, { useremail: value.email });
+    void this.nav.push(byClass('IntroPage3Page'), { useremail: value.email });
     this.global.Email = value.email;
   }
 

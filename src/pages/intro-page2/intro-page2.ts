@@ -1,19 +1,21 @@
-import { Component } from '@angular/core';
-import { NavParams } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { PageNav } from '../../app/navigation/page-nav';
-import { IntroPage4Page } from '../intro-page4/intro-page4';
-import { WizardPictureStep } from '../intro-page7/wizard-picture-step';
+import { byClass } from '../../app/navigation/navigation';
+import { WizardPictureStep } from '../../app/signup/wizard-picture-step';
 
 /** Second step of the older sign-up wizard: a picture. */
 @Component({
   selector: 'page-intro-page2',
   templateUrl: './intro-page2.html',
-  styleUrl: '../intro-page7/wizard-picture-step.scss',
+  styleUrl: '../../app/signup/wizard-picture-step.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IntroPage2Page extends WizardPictureStep {
-  constructor(nav: PageNav, navParams: NavParams) {
-    super(nav, navParams, () => IntroPage4Page, 'AniversaryDate');
+  /** The dates step hands the anniversary on under this name. */
+  readonly AniversaryDate = input<string>();
+
+  constructor() {
+    super(byClass('IntroPage4Page'), 'AniversaryDate');
   }
 }

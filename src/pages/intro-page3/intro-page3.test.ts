@@ -1,24 +1,28 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavParams, ToastController } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { AlertController } from '@ionic/angular';
 
-import { GlobalVariable } from '../../app/global';
 import { Loading } from '../../app/loading';
 import { PageNav } from '../../app/navigation/page-nav';
-import { FakeAlertController } from '../../providers/alert-controller.double';
+import { NETWORK_TROUBLE, SERVER_TIMED_OUT } from '../../app/notices';
+import { SignupPassword } from '../../app/signup/signup-password';
+import { SignupFormValues } from '../../app/signup/signup-values';
 import { DeviceStore } from '../../providers/device-store/device-store';
-import { FakeDeviceStore } from '../../providers/device-store/device-store.double';
 import { LocalStore } from '../../providers/local-store/local-store';
-import { FakeLocalStore } from '../../providers/local-store/local-store.double';
 import type { SignupReply } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
-import { MobileVerificationPromptPage } from '../mobile-verification-prompt/mobile-verification-prompt';
+import { FakeAlertController } from '../../testing/alert-controller.double';
+import { appState, appStateProviders } from '../../testing/app-state';
+import { FakeDeviceStore } from '../../testing/device-store.double';
+import { FakeLoading } from '../../testing/loading.double';
+import { FakeLocalStore } from '../../testing/local-store.double';
+import { FakeNav } from '../../testing/navigation.double';
+import { FakeNotices } from '../../testing/notices.double';
+import { createPage } from '../../testing/page';
+import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
+import { settle } from '../../testing/settle';
 import { IntroPage3Page } from './intro-page3';
-import { SignupPassword } from './signup-password';
-import { FakeLoading, FakePageNav, FakeToastController, settle } from './signup-pages.double';
-import { SignupFormValues } from './signup-values';
 
 const ACCEPTED: SignupReply = {
   status: 'success',
@@ -41,39 +45,48 @@ const TYPED: SignupFormValues = {
 };
 
 interface Setup {
-  params?: Record<string, unknown>;
-  signup?: () => Observable<unknown>;
-  verification?: () => Observable<unknown>;
+  params?: Parameters<typeof createPage<IntroPage3Page>>[1];
+  signup?: unknown;
+  verification?: unknown;
 }
 
-function createPage({ params = {}, signup = () => of(ACCEPTED), verification }: Setup = {}) {
-  const nav = new FakePageNav();
+function openRegistration({ params = {}, signup = ACCEPTED, verification }: Setup = {}) {
+  const server = new FakeServer().answer('SignupData', signup);
+  if (verification !== undefined) server.answer('MobileVerification', verification);
+  const nav = new FakeNav();
   const loading = new FakeLoading();
+  const notices = new FakeNotices();
   const localStore = new FakeLocalStore();
   const store = new FakeDeviceStore();
   const alerts = new FakeAlertController();
-  const toasts = new FakeToastController();
-  const server = {
-    SignupData: vi.fn((..._args: unknown[]) => signup()),
-    MobileVerification: vi.fn(verification ?? (() => of({ status: true }))),
-  };
   TestBed.configureTestingModule({
     providers: [
       IntroPage3Page,
-      { provide: NavParams, useValue: new NavParams(params) },
+      ...appStateProviders({ notices }),
+      { provide: ServerProvider, useValue: server.provider },
       { provide: PageNav, useValue: nav },
       { provide: Loading, useValue: loading },
       { provide: LocalStore, useValue: localStore },
       { provide: DeviceStore, useValue: store },
       { provide: AlertController, useValue: alerts },
-      { provide: ToastController, useValue: toasts },
-      { provide: ServerProvider, useValue: server },
     ],
   });
-  const page = TestBed.inject(IntroPage3Page);
-  const global = TestBed.inject(GlobalVariable);
+  const page = createPage(IntroPage3Page, params);
+  page.pageLoaded();
+  const global = appState();
   const pendingPassword = TestBed.inject(SignupPassword);
-  return { page, global, nav, loading, localStore, store, alerts, toasts, server, pendingPassword };
+  return {
+    page,
+    global,
+    server,
+    nav,
+    loading,
+    notices,
+    localStore,
+    store,
+    alerts,
+    pendingPassword,
+  };
 }
 
 function fill(page: IntroPage3Page, values: Partial<SignupFormValues>) {
@@ -97,28 +110,35 @@ afterEach(() => {
 describe('IntroPage3Page', () => {
   describe('when it opens', () => {
     it.each([
-      ['the landing page', {}, '', 'Register'],
-      ['"Sign Up"', { profile_complete: false }, '', 'Register'],
-      ['a phone login', { phone: '5125550123', profile_complete: false }, '5125550123', 'Register'],
-      ['createAccount', { profile_complete: true }, '', 'Update Profile'],
-      ['the e-mail step', { useremail: 'ada@example.com' }, '', 'Register'],
-    ])('from %s', (_opener, params, phone, button) => {
-      const { page } = createPage({ params });
+      ['the landing page', {}, '', '', 'Register'],
+      ['"Sign Up"', { profile_complete: false }, '', '', 'Register'],
+      [
+        'a phone login',
+        { phone: '5125550123', profile_complete: false },
+        '5125550123',
+        '',
+        'Register',
+      ],
+      ['createAccount', { profile_complete: true }, '', '', 'Update Profile'],
+      ['the e-mail step', { useremail: 'ada@example.com' }, '', '', 'Register'],
+      ['a caller with a password', { password: 'secret1' }, '', 'secret1', 'Register'],
+    ])('from %s', (_opener, params, phone, password, button) => {
+      const { page } = openRegistration({ params });
       expect(page.signupForm.getRawValue()).toEqual({
         firstName: '',
         lastName: '',
         email: '',
         phonecode: '1',
         phone,
-        password: '',
+        password,
       });
-      expect(page.updatingProfile ? 'Update Profile' : 'Register').toBe(button);
-      expect(page.submitAttempt).toBe(false);
+      expect(page.updatingProfile() ? 'Update Profile' : 'Register').toBe(button);
+      expect(page.submitAttempt()).toBe(false);
       expect(Object.keys(MESSAGES).some((field) => page.showsMessage(field))).toBe(false);
     });
 
     it('offers every calling code, starting on "(+1)"', () => {
-      const { page } = createPage();
+      const { page } = openRegistration();
       expect(page.codes).toHaveLength(197);
       expect(page.codes.slice(0, 3)).toEqual(['44', '1', '213']);
       expect(page.codeLabel(page.signupForm.getRawValue().phonecode)).toBe('(+1)');
@@ -135,34 +155,34 @@ describe('IntroPage3Page', () => {
       ['phone', '7700900123', '770-090-01'],
       ['password', '123456', '12345'],
     ] as const)('%s: %j passes and %j shows its message', (field, good, bad) => {
-      const { page, server } = createPage();
+      const { page, server } = openRegistration();
       const values = fill(page, { ...TYPED, [field]: bad });
       page.next(values);
-      expect(server.SignupData).not.toHaveBeenCalled();
-      expect(page.submitAttempt).toBe(true);
+      expect(server.actions()).toEqual([]);
+      expect(page.submitAttempt()).toBe(true);
       const shown = Object.keys(MESSAGES).filter((name) => page.showsMessage(name));
       expect(shown).toEqual([field]);
 
       fill(page, { [field]: good });
       expect(page.showsMessage(field)).toBe(false);
-      expect(page.submitAttempt).toBe(true);
+      expect(page.submitAttempt()).toBe(true);
     });
 
     it('shows the message of every required field of an empty form', () => {
-      const { page, server, localStore } = createPage();
+      const { page, server, localStore } = openRegistration();
       page.next(page.signupForm.getRawValue());
       const shown = Object.keys(MESSAGES).filter((name) => page.showsMessage(name));
       expect(shown).toEqual(['firstName', 'lastName', 'email', 'password']);
-      expect(server.SignupData).not.toHaveBeenCalled();
+      expect(server.actions()).toEqual([]);
       expect(localStore.items.size).toBe(0);
     });
   });
 
   describe('a valid press', () => {
     it('keeps the names, builds the phone and sends the sign-up', () => {
-      const { page, global, server, localStore, loading } = createPage({
+      const { page, global, server, localStore, loading } = openRegistration({
         params: { profile_complete: false },
-        signup: () => new Observable(),
+        signup: HOLD,
       });
       page.next(fill(page, TYPED));
       expect(localStore.items).toEqual(
@@ -173,168 +193,91 @@ describe('IntroPage3Page', () => {
       );
       expect(global.PhoneNo).toBe('+447700900123');
       expect(global.Email).toBe('ada@example.com');
-      expect(server.SignupData).toHaveBeenCalledWith(
-        'Ada',
-        'Byron',
-        'ada@example.com',
-        'secret1',
-        '+447700900123',
-        undefined,
-        undefined,
-        false,
-      );
-      expect(loading.overlays).toEqual([{ message: 'Please wait...', dismissals: 0 }]);
+      expect(server.argsOf('SignupData')).toEqual([
+        [
+          'Ada',
+          'Byron',
+          'ada@example.com',
+          'secret1',
+          '+447700900123',
+          undefined,
+          undefined,
+          false,
+        ],
+      ]);
+      expect(loading.shown).toEqual(['Please wait...']);
     });
 
     it('sends no phone when none was typed', () => {
-      const { page, global, server } = createPage();
+      const { page, global, server } = openRegistration();
       page.next(fill(page, { ...TYPED, phone: '' }));
       expect(global.PhoneNo).toBeUndefined();
-      expect(server.SignupData.mock.calls[0][4]).toBeUndefined();
+      expect(server.argsOf('SignupData')[0][4]).toBeUndefined();
     });
   });
 
   describe('an accepted sign-up', () => {
-    it('signs the customer in, stores "user" then "discount", and opens the terms', async () => {
-      const { page, global, store, nav, loading } = createPage({
-        params: { profile_complete: false },
-      });
-      global.guess_login = true;
-      page.next(fill(page, TYPED));
-      await settle();
-      expect([global.guess_login, global.firstName, global.lastName, global.udid]).toEqual([
-        false,
-        'Ada',
-        'Byron',
-        'c0ffee1234',
-      ]);
-      expect(store.calls.map((call) => `${call.method} ${call.key}`)).toEqual([
-        'set user',
-        'set discount',
-      ]);
-      expect(store.peek('user')).toEqual({
-        email: 'ada@example.com',
-        udid: 'c0ffee1234',
-        firstName: 'Ada',
-        lastName: 'Byron',
-        phone: '+447700900123',
-        image: '/media/customer.png',
-        ID: 77,
-        date: '2024-05-01',
-        discountValue: '5',
-      });
-      expect(store.peek('discount')).toEqual({ discountValue: '5' });
-      expect(nav.calls).toEqual([
-        {
-          method: 'setRoot',
-          target: 'AcceptTermsPage',
-          params: {
-            imageData: '/media/customer.png',
-            discountText: '$5 off your first order',
-            Flag: true,
-            discount: '5',
-          },
-        },
-      ]);
-      expect(loading.overlays[0].dismissals).toBe(1);
-    });
-
-    it('routes on when "user" cannot be stored, without a "discount"', async () => {
-      const { page, store, nav } = createPage();
-      vi.spyOn(console, 'warn').mockImplementation(() => {});
-      store.failNextWrite = true;
-      page.next(fill(page, TYPED));
-      await settle();
-      expect(store.calls).toEqual([{ method: 'set', key: 'user' }]);
-      expect(nav.calls.map((call) => call.target)).toEqual(['AcceptTermsPage']);
-    });
-
     it('takes a reply without a status as accepted', async () => {
       const { udid, url, id, date_joined, discount_value, discount_text } = ACCEPTED;
       const reply = { udid, url, id, date_joined, discount_value, discount_text };
-      const { page, nav } = createPage({ signup: () => of(reply) });
+      const { page, nav } = openRegistration({ signup: reply });
       page.next(fill(page, TYPED));
       await settle();
-      expect(nav.calls.map((call) => call.target)).toEqual(['AcceptTermsPage']);
+      expect(nav.pages('setRoot')).toEqual(['AcceptTermsPage']);
     });
 
     it('pushes the cart in a kiosk build instead of the terms', async () => {
-      const { page, global, nav } = createPage();
+      const { page, global, nav } = openRegistration();
       global.caos_flag = true;
       page.next(fill(page, TYPED));
       await settle();
-      expect(nav.calls).toEqual([{ method: 'push', target: 'CartPage', params: undefined }]);
+      expect(nav.opened).toEqual([{ how: 'push', page: 'CartPage' }]);
     });
 
     it('drops the typed password once the sign-up is answered', async () => {
-      let answer!: (reply: SignupReply) => void;
-      const { page, pendingPassword } = createPage({
+      const { page, server, pendingPassword } = openRegistration({
         params: { password: 'secret1' },
-        signup: () => new Observable<SignupReply>((s) => void (answer = (r) => s.next(r))),
+        signup: HOLD,
       });
       page.next(fill(page, TYPED));
       expect(pendingPassword.held).toBe('secret1');
-      answer(ACCEPTED);
+      server.held('SignupData').next(ACCEPTED);
       await settle();
-      expect(page.password).toBeUndefined();
       expect(pendingPassword.held).toBeUndefined();
       expect(page.signupForm.getRawValue().password).toBe('');
     });
   });
 
-  describe('a sign-up that does not register the customer', () => {
-    it.each([
-      [
-        'refused',
-        { status: 'error', description: 'That e-mail is taken.' },
-        'That e-mail is taken.',
-      ],
-      ['without a customer id', { status: 'success', description: 'Welcome!' }, 'Welcome!'],
-      ['with an empty customer id', { udid: '' }, undefined],
-    ])('%s: "Error!" over the login page, nothing stored', async (_case, reply, reason) => {
-      const { page, global, store, nav, alerts, loading, pendingPassword } = createPage({
-        signup: () => of(reply),
-      });
-      page.next(fill(page, TYPED));
-      await settle();
-      expect(alerts.created).toEqual([{ header: 'Error!', subHeader: reason, buttons: ['Retry'] }]);
-      expect(nav.calls).toEqual([{ method: 'setRoot', target: 'LoginPage', params: undefined }]);
-      expect(store.calls).toEqual([]);
-      expect(global.udid).toBeUndefined();
-      expect(loading.overlays[0].dismissals).toBe(1);
-      expect(pendingPassword.held).toBeUndefined();
-    });
+  it('drops the typed password when the sign-up is refused', async () => {
+    const { page, pendingPassword } = openRegistration({ signup: { status: 'error' } });
+    page.next(fill(page, TYPED));
+    await settle();
+    expect(pendingPassword.held).toBeUndefined();
   });
 
   it('keeps the page and its values when the request fails', async () => {
-    const { page, store, nav, toasts, loading } = createPage({
-      signup: () => throwError(() => 'Server error'),
-    });
+    const { page, store, nav, notices, loading } = openRegistration({ signup: FAIL });
     page.next(fill(page, TYPED));
     await settle();
-    expect(toasts.messages).toEqual(['Server times out, please try again']);
-    expect(loading.overlays[0].dismissals).toBe(1);
-    expect(nav.calls).toEqual([]);
+    expect(notices.toasts).toEqual([SERVER_TIMED_OUT]);
+    expect(loading.overlays).toEqual([{ message: 'Please wait...', dismissals: 1 }]);
+    expect(nav.opened).toEqual([]);
     expect(store.calls).toEqual([]);
     expect(page.signupForm.getRawValue()).toEqual(TYPED);
   });
 
   describe('the phone verification road', () => {
     it('hands the form over and opens the code page when the messages went out', () => {
-      const { page, global, nav, loading } = createPage({
-        verification: () => of({ status: '1' }),
-      });
+      const { page, global, nav, loading } = openRegistration({ verification: { status: '1' } });
       page.DoMobileVerification(TYPED);
       expect(global.signupData).toEqual(TYPED);
-      expect(nav.calls).toEqual([
-        { method: 'push', target: 'MobileEmailVarificationPage', params: undefined },
-      ]);
-      expect(loading.overlays[0]).toEqual({ message: 'Please wait...', dismissals: 1 });
+      expect(nav.opened).toEqual([{ how: 'push', page: 'MobileEmailVarificationPage' }]);
+      expect(loading.overlays).toEqual([{ message: 'Please wait...', dismissals: 1 }]);
     });
 
     it("shows the back end's message when they did not", async () => {
-      const { page, global, nav, alerts } = createPage({
-        verification: () => of({ status: 'true', message: 'No such phone' }),
+      const { page, global, nav, alerts } = openRegistration({
+        verification: { status: 'true', message: 'No such phone' },
       });
       page.DoMobileVerification(TYPED);
       await settle();
@@ -342,36 +285,45 @@ describe('IntroPage3Page', () => {
         { header: 'Error', message: 'No such phone', buttons: ['OK'] },
       ]);
       expect(global.signupData).toBeUndefined();
-      expect(nav.calls).toEqual([]);
+      expect(nav.opened).toEqual([]);
+    });
+
+    it('tells the customer when the messages could not be sent', () => {
+      const { page, global, nav, notices, loading } = openRegistration({ verification: FAIL });
+      page.DoMobileVerification(TYPED);
+      expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
+      expect(loading.overlays).toEqual([{ message: 'Please wait...', dismissals: 1 }]);
+      expect(global.signupData).toBeUndefined();
+      expect(nav.opened).toEqual([]);
     });
 
     it('opens the verification prompt by class', () => {
-      const { page, nav } = createPage();
+      const { page, nav } = openRegistration();
       page.MobileVerificationPrompt();
-      expect(nav.calls).toEqual([
-        { method: 'openModal', target: MobileVerificationPromptPage, params: undefined },
+      expect(nav.opened).toEqual([
+        { how: 'modal', page: 'MobileVerificationPromptPage', byClass: true },
       ]);
     });
   });
 });
 
 describe('the sign-up request as sent', () => {
-  function setUp(params: Record<string, unknown>) {
+  function setUp(params: Setup['params']) {
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         IntroPage3Page,
-        { provide: NavParams, useValue: new NavParams(params) },
-        { provide: PageNav, useValue: new FakePageNav() },
+        ...appStateProviders(),
+        { provide: PageNav, useValue: new FakeNav() },
         { provide: Loading, useValue: new FakeLoading() },
         { provide: LocalStore, useValue: new FakeLocalStore() },
         { provide: DeviceStore, useValue: new FakeDeviceStore() },
-        { provide: AlertController, useValue: new FakeAlertController() },
-        { provide: ToastController, useValue: new FakeToastController() },
       ],
     });
-    return { page: TestBed.inject(IntroPage3Page), http: TestBed.inject(HttpTestingController) };
+    const page = createPage(IntroPage3Page, params);
+    page.pageLoaded();
+    return { page, http: TestBed.inject(HttpTestingController) };
   }
 
   it.each([

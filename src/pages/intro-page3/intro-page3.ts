@@ -1,20 +1,33 @@
-import { Component } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { AlertController, NavParams } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular';
 
 import { COUNTRY_CODES, countryCodeLabel } from '../../app/country-codes';
-import { looseEquals } from '../../app/flags';
 import { GlobalVariable } from '../../app/global';
-import { Loading } from '../../app/loading';
+import { byClass } from '../../app/navigation/navigation';
+import { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
+import { SERVER_TIMED_OUT } from '../../app/notices';
+import { Requests } from '../../app/requests';
+import {
+  SignupOutcome,
+  signedUpCustomer,
+  signupAccepted,
+  welcomeParams,
+} from '../../app/signup/signup-outcome';
+import { SignupPassword } from '../../app/signup/signup-password';
+import { SignupFormValues } from '../../app/signup/signup-values';
 import { LocalStore } from '../../providers/local-store/local-store';
 import { ServerProvider } from '../../providers/server/server';
+import {
+  NAME_RULES,
+  PASSWORD_RULES,
+  PHONE_RULES,
+  signupPhone,
+} from '../../rules/accounts/signup-rules';
+import { looseEquals } from '../../rules/flags/flags';
 import { EmailValidator } from '../../validators/email';
-import { MobileVerificationPromptPage } from '../mobile-verification-prompt/mobile-verification-prompt';
-import { NAME_RULES, PASSWORD_RULES, PHONE_RULES, signupPhone } from './signup-rules';
-import { SignupOutcome, signedUpCustomer, signupAccepted, welcomeParams } from './signup-outcome';
-import { SignupPassword } from './signup-password';
-import { SignupFormValues } from './signup-values';
 
 /** Registration, and the completion of a profile that the login found incomplete. */
 @Component({
@@ -22,53 +35,55 @@ import { SignupFormValues } from './signup-values';
   templateUrl: './intro-page3.html',
   styleUrl: './intro-page3.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IntroPage3Page {
+export class IntroPage3Page implements PageMoments {
+  /** The number of a phone login that found no customer; it fills the phone field. */
+  readonly phone = input<string>();
+  /** `true` when a login found the profile incomplete: the page then updates the profile. */
+  readonly profile_complete = input<boolean>();
+  /** Fills the password field. */
+  readonly password = input<string>();
+  /** The address typed on the e-mail step, which keeps it as the app's e-mail itself. */
+  readonly useremail = input<string>();
+
   readonly codes = COUNTRY_CODES;
   readonly codeLabel = countryCodeLabel;
-  profile_complete?: boolean;
-  phone?: string;
-  password?: string;
-  submitAttempt = false;
-  signupForm: FormGroup;
+  readonly submitAttempt = signal(false);
+  readonly signupForm = inject(FormBuilder).nonNullable.group({
+    firstName: ['', NAME_RULES],
+    lastName: ['', NAME_RULES],
+    email: ['', [Validators.required, EmailValidator.isValid]],
+    phonecode: ['1', Validators.required],
+    phone: ['', PHONE_RULES],
+    password: ['', PASSWORD_RULES],
+  });
+  readonly updatingProfile = computed(() => this.profile_complete() === true);
+  /** The form's latest change, typed or set by the page: its messages are redrawn with it. */
+  private readonly formChange = toSignal(this.signupForm.events);
 
-  constructor(
-    public global: GlobalVariable,
-    private server: ServerProvider,
-    private nav: PageNav,
-    private loading: Loading,
-    private localStore: LocalStore,
-    private alertCtrl: AlertController,
-    private outcome: SignupOutcome,
-    private pendingPassword: SignupPassword,
-    formBuilder: FormBuilder,
-    navParams: NavParams,
-  ) {
-    this.profile_complete = navParams.get('profile_complete');
-    this.phone = navParams.get('phone');
-    this.password = navParams.get('password');
-    this.signupForm = formBuilder.nonNullable.group({
-      firstName: ['', NAME_RULES],
-      lastName: ['', NAME_RULES],
-      email: ['', [Validators.required, EmailValidator.isValid]],
-      phonecode: ['1', Validators.required],
-      phone: [this.phone ?? '', PHONE_RULES],
-      password: [this.password ?? '', PASSWORD_RULES],
-    });
-  }
+  private readonly global = inject(GlobalVariable);
+  private readonly server = inject(ServerProvider);
+  private readonly nav = inject(PageNav);
+  private readonly requests = inject(Requests);
+  private readonly localStore = inject(LocalStore);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly outcome = inject(SignupOutcome);
+  private readonly pendingPassword = inject(SignupPassword);
 
-  get updatingProfile(): boolean {
-    return this.profile_complete === true;
+  pageLoaded(): void {
+    this.signupForm.patchValue({ phone: this.phone() ?? '', password: this.password() ?? '' });
   }
 
   /** A field's message shows once a press has found the form invalid, for as long as the field is. */
   showsMessage(control: string): boolean {
-    return this.submitAttempt && !!this.signupForm.get(control)?.invalid;
+    this.formChange();
+    return this.submitAttempt() && !!this.signupForm.get(control)?.invalid;
   }
 
   next(values: SignupFormValues): void {
     if (this.signupForm.invalid) {
-      this.submitAttempt = true;
+      this.submitAttempt.set(true);
       return;
     }
     this.localStore.setItem('firstname', values.firstName);
@@ -80,51 +95,43 @@ export class IntroPage3Page {
   }
 
   register(values: SignupFormValues): void {
-    const overlay = this.loading.show('Please wait...');
-    this.server
-      .SignupData(
-        values.firstName,
-        values.lastName,
-        values.email,
-        values.password,
-        this.global.PhoneNo,
-        undefined,
-        undefined,
-        this.profile_complete,
-      )
-      .subscribe({
-        next: (reply) => {
-          overlay.dismiss();
-          this.forgetPassword();
-          if (!signupAccepted(reply)) {
-            void this.outcome.refuse(this.nav, reply?.description);
-            return;
-          }
-          this.global.guess_login = false;
-          this.global.firstName = values.firstName;
-          this.global.lastName = values.lastName;
-          this.global.udid = reply.udid;
-          const customer = signedUpCustomer({ ...values, phone: this.global.PhoneNo }, reply);
-          void this.outcome
-            .keepCustomer(customer, reply.discount_value)
-            .then(() =>
-              this.global.caos_flag
-                ? this.nav.push('CartPage')
-                : this.nav.setRoot('AcceptTermsPage', welcomeParams(reply)),
-            );
-        },
-        error: () => {
-          overlay.dismiss();
-          void this.global.presentToast('Server times out, please try again');
-        },
+    const signup = this.server.SignupData(
+      values.firstName,
+      values.lastName,
+      values.email,
+      values.password,
+      this.global.PhoneNo,
+      undefined,
+      undefined,
+      this.profile_complete(),
+    );
+    this.requests
+      .run(signup, { overlay: 'Please wait...', failed: SERVER_TIMED_OUT })
+      .subscribe((reply) => {
+        this.forgetPassword();
+        if (!signupAccepted(reply)) {
+          void this.outcome.refuse(this.nav, reply?.description);
+          return;
+        }
+        this.global.applyCustomer(
+          { udid: reply.udid, firstName: values.firstName, lastName: values.lastName },
+          'signed-in',
+        );
+        const customer = signedUpCustomer({ ...values, phone: this.global.PhoneNo }, reply);
+        void this.outcome
+          .keepCustomer(customer, reply.discount_value)
+          .then(() =>
+            this.global.caos_flag
+              ? this.nav.push('CartPage')
+              : this.nav.setRoot('AcceptTermsPage', welcomeParams(reply)),
+          );
       });
   }
 
   DoMobileVerification(values: SignupFormValues): void {
-    const overlay = this.loading.show('Please wait...');
-    this.server.MobileVerification().subscribe({
-      next: (reply) => {
-        overlay.dismiss();
+    this.requests
+      .run(this.server.MobileVerification(), { overlay: 'Please wait...' })
+      .subscribe((reply) => {
         if (looseEquals(reply?.status, true)) {
           this.global.signupData = { ...values };
           void this.nav.push('MobileEmailVarificationPage');
@@ -133,13 +140,11 @@ export class IntroPage3Page {
             .create({ header: 'Error', message: reply?.message, buttons: ['OK'] })
             .then((alert) => alert.present());
         }
-      },
-      error: () => overlay.dismiss(),
-    });
+      });
   }
 
   MobileVerificationPrompt(): void {
-    void this.nav.openModal(MobileVerificationPromptPage);
+    void this.nav.openModal(byClass('MobileVerificationPromptPage'));
   }
 
   back(): void {
@@ -148,8 +153,7 @@ export class IntroPage3Page {
 
   /** The typed password is not kept once the back end has answered the sign-up. */
   private forgetPassword(): void {
-    this.password = undefined;
     this.pendingPassword.drop();
-    this.signupForm.get('password')?.setValue('');
+    this.signupForm.controls.password.setValue('');
   }
 }

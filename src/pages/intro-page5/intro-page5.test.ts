@@ -1,21 +1,26 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavParams, ToastController } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
 
-import { GlobalVariable } from '../../app/global';
 import { Loading } from '../../app/loading';
 import { PageNav } from '../../app/navigation/page-nav';
-import { FakeAlertController } from '../../providers/alert-controller.double';
+import type { ParamsOf } from '../../app/navigation/page-params';
+import { SERVER_TIMED_OUT } from '../../app/notices';
+import { SignupPassword } from '../../app/signup/signup-password';
 import { DeviceStore } from '../../providers/device-store/device-store';
-import { FakeDeviceStore } from '../../providers/device-store/device-store.double';
-import type { SignupReply } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
-import { HomePage } from '../home/home';
-import { SignupPassword } from '../intro-page3/signup-password';
-import { FakeLoading, FakePageNav, settle } from '../intro-page3/signup-pages.double';
+import { appStateProviders } from '../../testing/app-state';
+import { FakeDeviceStore } from '../../testing/device-store.double';
+import { FakeLoading } from '../../testing/loading.double';
+import { FakeNav } from '../../testing/navigation.double';
+import { FakeNotices } from '../../testing/notices.double';
+import { createPage } from '../../testing/page';
+import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
+import { settle } from '../../testing/settle';
 import { IntroPage5Page } from './intro-page5';
 
-const CARRIED = {
+// What an accepted or refused sign-up leads to is the same on every sign-up road and is tested
+// once, in src/app/signup/signup-roads.test.ts; here only what this step sends.
+
+const CARRIED: ParamsOf<IntroPage5Page> = {
   firstname: 'Ada',
   lastname: 'Byron',
   password: 'secret1',
@@ -25,140 +30,69 @@ const CARRIED = {
   aniversary: '2015-06-20',
 };
 
-const ACCEPTED: SignupReply = {
-  udid: 'c0ffee1234',
-  url: '/media/customer.png',
-  id: 77,
-  date_joined: '2024-05-01',
-  discount_value: 5,
-  discount_text: '$5 off',
-};
-
-function createPage(signup: () => Observable<unknown>, params = CARRIED) {
-  const nav = new FakePageNav();
+function openStep(signup: unknown, params = CARRIED) {
+  const server = new FakeServer().answer('SignupData', signup);
+  const nav = new FakeNav();
   const loading = new FakeLoading();
-  const store = new FakeDeviceStore();
-  const alerts = new FakeAlertController();
-  const server = { SignupData: vi.fn((..._args: unknown[]) => signup()) };
+  const notices = new FakeNotices();
   TestBed.configureTestingModule({
     providers: [
       IntroPage5Page,
-      { provide: NavParams, useValue: new NavParams(params) },
+      ...appStateProviders({ notices }),
+      { provide: ServerProvider, useValue: server.provider },
       { provide: PageNav, useValue: nav },
       { provide: Loading, useValue: loading },
-      { provide: DeviceStore, useValue: store },
-      { provide: AlertController, useValue: alerts },
-      { provide: ToastController, useValue: {} },
-      { provide: ServerProvider, useValue: server },
+      { provide: DeviceStore, useValue: new FakeDeviceStore() },
     ],
   });
-  const global = TestBed.inject(GlobalVariable);
-  return { page: TestBed.inject(IntroPage5Page), global, nav, loading, store, alerts, server };
+  const page = createPage(IntroPage5Page, params);
+  return { page, server, nav, loading, notices, pendingPassword: TestBed.inject(SignupPassword) };
 }
 
 afterEach(() => TestBed.resetTestingModule());
 
 describe('IntroPage5Page', () => {
-  it('signs up with the carried values, both dates always sent', () => {
-    const { page, server, loading } = createPage(() => new Observable());
+  it.each([
+    [
+      'both dates always sent',
+      CARRIED,
+      ['Ada', 'Byron', 'ada@example.com', 'secret1', '+447700900123', '', '2015-06-20', ''],
+    ],
+    [
+      'empty texts for what was not carried',
+      { email: 'ada@example.com' },
+      ['', '', 'ada@example.com', '', undefined, '', '', ''],
+    ],
+  ])('"Done" signs up with the carried values, %s', (_case, params, sent) => {
+    const { page, server, loading } = openStep(HOLD, params);
     page.done();
-    expect(server.SignupData).toHaveBeenCalledWith(
-      'Ada',
-      'Byron',
-      'ada@example.com',
-      'secret1',
-      '+447700900123',
-      '',
-      '2015-06-20',
-      '',
-    );
-    expect(loading.overlays).toEqual([{ message: 'Please wait...', dismissals: 0 }]);
+    expect(server.argsOf('SignupData')).toEqual([sent]);
+    expect(loading.shown).toEqual(['Please wait...']);
   });
 
-  it('sends empty dates when none were carried', () => {
-    const withoutDates = { ...CARRIED, birthdate: undefined, aniversary: undefined };
-    const { page, server } = createPage(() => new Observable(), withoutDates as never);
-    page.done();
-    expect(server.SignupData.mock.calls[0].slice(5)).toEqual(['', '', '']);
-  });
-
-  it('stores the customer with the dates, then opens the home page', async () => {
-    const { page, global, nav, store, loading } = createPage(() => of(ACCEPTED));
-    global.guess_login = true;
-    global.firstName = 'Earlier';
+  it.each([
+    ['accepted', { udid: 'c0ffee1234' }],
+    ['refused', { status: 'error', description: 'That e-mail is taken.' }],
+  ])('once a sign-up is %s, drops the password and never sends it again', async (_case, reply) => {
+    const { page, server, pendingPassword } = openStep(reply);
+    pendingPassword.hold('secret1');
     page.done();
     await settle();
-    expect(store.calls.map((call) => call.key)).toEqual(['user', 'discount']);
-    expect(store.peek('user')).toEqual({
-      email: 'ada@example.com',
-      udid: 'c0ffee1234',
-      firstName: 'Ada',
-      lastName: 'Byron',
-      phone: '+447700900123',
-      image: '/media/customer.png',
-      ID: 77,
-      date: '2024-05-01',
-      discountValue: 5,
-      birthday: '',
-      aniversary: '2015-06-20',
-    });
-    expect([global.udid, global.guess_login, global.firstName]).toEqual([
-      'c0ffee1234',
-      false,
-      'Earlier',
-    ]);
-    expect(nav.calls).toEqual([
-      {
-        method: 'setRoot',
-        target: HomePage,
-        params: {
-          imageData: '/media/customer.png',
-          discountText: '$5 off',
-          Flag: true,
-          discount: 5,
-        },
-      },
-    ]);
-    expect(loading.overlays[0].dismissals).toBe(1);
+    expect(pendingPassword.held).toBeUndefined();
+    page.done();
+    expect(server.argsOf('SignupData').map((args) => args[3])).toEqual(['secret1', '']);
   });
 
-  it('drops the password once answered', async () => {
-    const { page, global } = createPage(() => of(ACCEPTED));
-    const pending = TestBed.inject(SignupPassword);
-    pending.hold('secret1');
+  it('stays, ready for another "Done" with the password, when the request fails', async () => {
+    const { page, server, nav, notices, loading, pendingPassword } = openStep(FAIL);
+    pendingPassword.hold('secret1');
     page.done();
     await settle();
-    expect(pending.held).toBeUndefined();
-    expect((page as unknown as { signup: { password?: string } }).signup.password).toBeUndefined();
-    expect(global.udid).toBe('c0ffee1234');
-  });
-
-  it('shows a refusal over the login page and stores nothing', async () => {
-    const { page, nav, store, alerts } = createPage(() =>
-      of({ status: 'error', description: 'That e-mail is taken.' }),
-    );
+    expect(notices.alertTexts).toEqual([`Error: ${SERVER_TIMED_OUT}`]);
+    expect(loading.overlays).toEqual([{ message: 'Please wait...', dismissals: 1 }]);
+    expect(nav.opened).toEqual([]);
+    expect(pendingPassword.held).toBe('secret1');
     page.done();
-    await settle();
-    expect(alerts.created[0]).toMatchObject({
-      header: 'Error!',
-      subHeader: 'That e-mail is taken.',
-    });
-    expect(nav.calls.map((call) => call.target)).toEqual(['LoginPage']);
-    expect(store.calls).toEqual([]);
-  });
-
-  it('stays, ready for another "Done", when the request fails', async () => {
-    const { page, nav, alerts, loading, server } = createPage(() =>
-      throwError(() => 'Server error'),
-    );
-    page.done();
-    await settle();
-    expect(alerts.created).toEqual([
-      { header: 'Error', subHeader: 'Server times out, please try again', buttons: ['OK'] },
-    ]);
-    expect(loading.overlays[0].dismissals).toBe(1);
-    expect(nav.calls).toEqual([]);
-    page.done();
-    expect(server.SignupData.mock.calls[1][3]).toBe('secret1');
+    expect(server.argsOf('SignupData').map((args) => args[3])).toEqual(['secret1', 'secret1']);
   });
 });

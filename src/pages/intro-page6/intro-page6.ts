@@ -1,19 +1,20 @@
-import { Component } from '@angular/core';
-import { NavParams } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { PageNav } from '../../app/navigation/page-nav';
-import { IntroPage8Page } from '../intro-page8/intro-page8';
-import { WizardPictureStep } from '../intro-page7/wizard-picture-step';
+import { byClass } from '../../app/navigation/navigation';
+import { WizardPictureStep } from '../../app/signup/wizard-picture-step';
 
 /** Fourth step of the older sign-up wizard: a picture, before the business's policy text. */
 @Component({
   selector: 'page-intro-page6',
   templateUrl: './intro-page6.html',
-  styleUrl: '../intro-page7/wizard-picture-step.scss',
+  styleUrl: '../../app/signup/wizard-picture-step.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IntroPage6Page extends WizardPictureStep {
-  constructor(nav: PageNav, navParams: NavParams) {
-    super(nav, navParams, () => IntroPage8Page);
+  readonly aniversary = input<string>();
+
+  constructor() {
+    super(byClass('IntroPage8Page'));
   }
 }

@@ -1,8 +1,7 @@
-import { Component } from '@angular/core';
-import { NavParams } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { PageNav } from '../../app/navigation/page-nav';
-import { calendarDate } from './date-display';
+import { calendarDate } from '../../rules/dates/date-display';
 
 /** The calendar of the dates step, opened as a modal; it hands back `{ date }` on "Done". */
 @Component({
@@ -11,7 +10,7 @@ import { calendarDate } from './date-display';
     <ion-datetime
       data-testid="date-picker"
       presentation="date"
-      [value]="date || null"
+      [value]="date() || null"
       [showDefaultButtons]="true"
       (ionChange)="choose($event.detail.value)"
       (ionCancel)="cancel()"
@@ -23,16 +22,13 @@ import { calendarDate } from './date-display';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DatePickerSheetComponent {
-  readonly date: string;
+  /** The date the calendar opens on; none opens it on today. */
+  readonly date = input<string>();
 
-  constructor(
-    private nav: PageNav,
-    navParams: NavParams,
-  ) {
-    this.date = navParams.get('date') ?? '';
-  }
+  private readonly nav = inject(PageNav);
 
   choose(value: string | string[] | null | undefined): void {
     void this.nav.dismiss({ date: calendarDate(value) });

@@ -1,14 +1,13 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { GlobalVariable } from '../../app/global';
+import { byClass } from '../../app/navigation/navigation';
 import { PageNav } from '../../app/navigation/page-nav';
-import { ViewRefresh } from '../../app/view-refresh';
+import { SignupPassword } from '../../app/signup/signup-password';
+import { WizardValues, wizardParams } from '../../app/signup/wizard-values';
 import { LocalStore } from '../../providers/local-store/local-store';
-import { IntroPage2Page } from '../intro-page2/intro-page2';
-import { SignupPassword } from '../intro-page3/signup-password';
-import { pickerDisplay } from './date-display';
+import { pickerDisplay } from '../../rules/dates/date-display';
 import { DatePickerSheetComponent } from './date-picker-sheet';
-import { WizardValues, wizardParams } from './wizard-values';
 
 type DateField = 'BirthDate' | 'AniversaryDate';
 
@@ -18,53 +17,47 @@ type DateField = 'BirthDate' | 'AniversaryDate';
   templateUrl: './intro-page7.html',
   styleUrl: './intro-page7.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IntroPage7Page {
   readonly display = pickerDisplay;
-  BirthDate = '';
-  AniversaryDate = '';
-  private readonly signup: WizardValues;
+  readonly BirthDate = signal('');
+  readonly AniversaryDate = signal('');
+  readonly showsSkip = computed(() => this.BirthDate() === '');
+  readonly showsNext = computed(() => this.BirthDate() !== '' || this.AniversaryDate() !== '');
 
-  constructor(
-    global: GlobalVariable,
-    localStore: LocalStore,
-    password: SignupPassword,
-    private nav: PageNav,
-    private view: ViewRefresh,
-  ) {
-    this.signup = {
-      firstname: localStore.getItem('firstname') ?? undefined,
-      lastname: localStore.getItem('lastname') ?? undefined,
-      password: password.held,
-      phone: global.PhoneNo,
-      email: global.Email,
-    };
-  }
-
-  get showsSkip(): boolean {
-    return this.BirthDate === '';
-  }
-
-  get showsNext(): boolean {
-    return this.BirthDate !== '' || this.AniversaryDate !== '';
-  }
+  private readonly nav = inject(PageNav);
+  /** What the registration page kept for the wizard. */
+  private readonly signup: WizardValues = this.registration();
 
   /** Opens the calendar on the field's date; "Done" there sets the field. */
   async pick(field: DateField): Promise<void> {
-    const { data } = await this.nav.openModal(DatePickerSheetComponent, { date: this[field] });
+    const { data } = await this.nav.openComponent(DatePickerSheetComponent, {
+      date: this[field](),
+    });
     const picked = (data as { date?: string } | undefined)?.date;
-    if (picked === undefined) return;
-    this[field] = picked;
-    this.view.refresh();
+    if (picked !== undefined) this[field].set(picked);
   }
 
   next(): void {
     void this.nav.push(
-      IntroPage2Page,
+      byClass('IntroPage2Page'),
       wizardParams(
-        { ...this.signup, birthdate: this.BirthDate, aniversary: this.AniversaryDate },
+        { ...this.signup, birthdate: this.BirthDate(), aniversary: this.AniversaryDate() },
         'AniversaryDate',
       ),
     );
+  }
+
+  private registration(): WizardValues {
+    const global = inject(GlobalVariable);
+    const localStore = inject(LocalStore);
+    return {
+      firstname: localStore.getItem('firstname') ?? undefined,
+      lastname: localStore.getItem('lastname') ?? undefined,
+      password: inject(SignupPassword).held,
+      phone: global.PhoneNo,
+      email: global.Email,
+    };
   }
 }

@@ -1,14 +1,17 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavParams, ToastController } from '@ionic/angular';
-import { of, throwError } from 'rxjs';
 
-import { GlobalVariable } from '../../app/global';
+import { Loading } from '../../app/loading';
 import { PageNav } from '../../app/navigation/page-nav';
+import { NETWORK_TROUBLE } from '../../app/notices';
 import { ServerProvider } from '../../providers/server/server';
-import { IntroPage5Page } from '../intro-page5/intro-page5';
-import { FakePageNav, FakeToastController, settle } from '../intro-page3/signup-pages.double';
+import { appState, appStateProviders } from '../../testing/app-state';
+import { FakeLoading } from '../../testing/loading.double';
+import { FakeNav } from '../../testing/navigation.double';
+import { FakeNotices } from '../../testing/notices.double';
+import { createPage } from '../../testing/page';
+import { FAIL, FakeServer } from '../../testing/server.double';
 import { IntroPage8Page } from './intro-page8';
 import { IntroPage8PageModule } from './intro-page8.module';
 
@@ -22,80 +25,70 @@ const WIZARD = {
   aniversary: '',
 };
 
-function createPage(params: Record<string, unknown>, server: object = {}) {
-  const nav = new FakePageNav();
-  const toasts = new FakeToastController();
+function openViewer(params: { type?: string }, reply: unknown) {
+  const server = new FakeServer().answer('privacyPolicy', reply);
+  const loading = new FakeLoading();
+  const notices = new FakeNotices();
   TestBed.configureTestingModule({
     providers: [
       IntroPage8Page,
-      { provide: NavParams, useValue: new NavParams(params) },
-      { provide: PageNav, useValue: nav },
-      { provide: ToastController, useValue: toasts },
-      { provide: AlertController, useValue: {} },
-      { provide: ServerProvider, useValue: server },
+      ...appStateProviders({ notices }),
+      { provide: PageNav, useValue: new FakeNav() },
+      { provide: Loading, useValue: loading },
+      { provide: ServerProvider, useValue: server.provider },
     ],
   });
-  return { page: TestBed.inject(IntroPage8Page), nav, toasts };
+  return { page: createPage(IntroPage8Page, params), server, loading, notices };
 }
 
 afterEach(() => TestBed.resetTestingModule());
 
 describe('IntroPage8Page', () => {
-  it('shows the policy record of the reply', () => {
+  it('asks for the policy of its type and shows the record of the reply', () => {
     const reply = { data: { title: 'Terms and Conditions', description: '<p>Be <b>kind</b></p>' } };
-    const { page } = createPage({ type: 'terms' }, { privacyPolicy: vi.fn(() => of(reply)) });
+    const { page, server, loading } = openViewer({ type: 'terms' }, reply);
     page.pageLoaded();
-    expect(page.data).toEqual(reply.data);
+    expect(server.argsOf('privacyPolicy')).toEqual([['terms']]);
+    expect(page.data()).toEqual(reply.data);
+    expect(loading.overlays).toEqual([]);
   });
 
-  it('stays empty when the reply has no policy', () => {
-    const { page } = createPage(
-      { type: 'privacy' },
-      { privacyPolicy: () => of({ status: 'false' }) },
-    );
+  it.each([
+    ['no policy', { status: 'false' }],
+    ['nothing', null],
+    ['a bare text', 'invalid'],
+  ])('stays empty when the reply holds %s', (_case, reply) => {
+    const { page } = openViewer({ type: 'privacy' }, reply);
     page.pageLoaded();
-    expect(page.data).toBeUndefined();
+    expect(page.data()).toBeUndefined();
   });
 
-  it('says so when the request fails', async () => {
-    const { page, toasts } = createPage(
-      {},
-      { privacyPolicy: () => throwError(() => 'Server error') },
-    );
+  it('says so when the request fails', () => {
+    const { page, notices, loading } = openViewer({}, FAIL);
     page.pageLoaded();
-    await settle();
-    expect(page.data).toBeUndefined();
-    expect(toasts.messages).toEqual(['Something went wrong check your internet connection.']);
-  });
-
-  it('hands the seven sign-up values on to the last step unchanged', () => {
-    const { page, nav } = createPage({ ...WIZARD, extra: 'dropped' });
-    page.next();
-    expect(nav.calls).toEqual([{ method: 'push', target: IntroPage5Page, params: WIZARD }]);
+    expect(page.data()).toBeUndefined();
+    expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
+    expect(loading.overlays).toEqual([]);
   });
 
   describe('the request as sent', () => {
-    function setUp(params: Record<string, unknown>) {
+    it.each([
+      ['with a type', { type: 'terms' }, '{"business_id":"322","type":"terms"}'],
+      ['inside the wizard, without one', WIZARD, '{"business_id":"322"}'],
+    ])('%s', (_case, params, body) => {
       TestBed.configureTestingModule({
         providers: [
           provideHttpClient(),
           provideHttpClientTesting(),
           IntroPage8Page,
-          { provide: NavParams, useValue: new NavParams(params) },
-          { provide: PageNav, useValue: new FakePageNav() },
-          { provide: ToastController, useValue: new FakeToastController() },
-          { provide: AlertController, useValue: {} },
+          ...appStateProviders(),
+          { provide: PageNav, useValue: new FakeNav() },
+          { provide: Loading, useValue: new FakeLoading() },
         ],
       });
-      TestBed.inject(GlobalVariable).bussinessId = '322';
-      return { page: TestBed.inject(IntroPage8Page), http: TestBed.inject(HttpTestingController) };
-    }
-
-    it.each([
-      ['with a type', { type: 'terms' }, '{"business_id":"322","type":"terms"}'],
-      ['inside the wizard, without one', WIZARD, '{"business_id":"322"}'],
-    ])('%s', (_case, params, body) => {
-      const { page, http } = setUp(params);
+      appState({ bussinessId: '322' });
+      const page = createPage(IntroPage8Page, params);
+      const http = TestBed.inject(HttpTestingController);
       try {
         page.pageLoaded();
         const request = http.expectOne((r) =>
@@ -103,7 +96,7 @@ describe('IntroPage8Page', () => {
         );
         expect(request.request.body).toBe(body);
         request.flush('{"data":{"title":"Policy","description":"<p>Text</p>"}}');
-        expect(page.data).toEqual({ title: 'Policy', description: '<p>Text</p>' });
+        expect(page.data()).toEqual({ title: 'Policy', description: '<p>Text</p>' });
       } finally {
         http.verify();
       }
@@ -112,20 +105,21 @@ describe('IntroPage8Page', () => {
 });
 
 describe('the viewer as shown', () => {
-  async function render(params: Record<string, unknown>, description: string) {
+  async function render(params: Record<string, string>, description: string) {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const reply = { data: { title: 'Terms and Conditions', description } };
+    const server = new FakeServer().answer('privacyPolicy', reply);
     TestBed.configureTestingModule({
       imports: [IntroPage8PageModule],
       providers: [
-        { provide: NavParams, useValue: new NavParams(params) },
-        { provide: PageNav, useValue: new FakePageNav() },
-        { provide: ToastController, useValue: {} },
-        { provide: AlertController, useValue: {} },
-        { provide: ServerProvider, useValue: { privacyPolicy: () => of(reply) } },
+        ...appStateProviders(),
+        { provide: PageNav, useValue: new FakeNav() },
+        { provide: Loading, useValue: new FakeLoading() },
+        { provide: ServerProvider, useValue: server.provider },
       ],
     });
     const fixture = TestBed.createComponent(IntroPage8Page);
+    for (const [key, value] of Object.entries(params)) fixture.componentRef.setInput(key, value);
     fixture.componentInstance.pageLoaded();
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
@@ -137,10 +131,7 @@ describe('the viewer as shown', () => {
     };
   }
 
-  afterEach(() => {
-    vi.restoreAllMocks();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => vi.restoreAllMocks());
 
   it('renders the policy as formatted text, without its scripts and handlers', async () => {
     const shown = await render(

@@ -1,12 +1,11 @@
-import { Component } from '@angular/core';
-import { NavParams } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 
-import { GlobalVariable } from '../../app/global';
+import { byClass } from '../../app/navigation/navigation';
 import { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
+import { Requests } from '../../app/requests';
+import { WizardStep, readWizardValues, wizardParams } from '../../app/signup/wizard-values';
 import { ServerProvider } from '../../providers/server/server';
-import { IntroPage5Page } from '../intro-page5/intro-page5';
-import { WizardValues, readWizardValues, wizardParams } from '../intro-page7/wizard-values';
 
 interface PolicyText {
   title?: string;
@@ -19,35 +18,30 @@ interface PolicyText {
   templateUrl: './intro-page8.html',
   styleUrl: './intro-page8.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IntroPage8Page implements PageMoments {
-  type?: string;
-  data?: PolicyText;
-  private readonly signup: WizardValues;
+export class IntroPage8Page extends WizardStep implements PageMoments {
+  /** Which policy to show ("terms", "privacy"); the wizard opens the page without one. */
+  readonly type = input<string>();
+  readonly aniversary = input<string>();
 
-  constructor(
-    public global: GlobalVariable,
-    private server: ServerProvider,
-    private nav: PageNav,
-    navParams: NavParams,
-  ) {
-    this.type = navParams.get('type');
-    this.signup = readWizardValues(navParams);
-  }
+  readonly data = signal<PolicyText | undefined>(undefined);
+
+  private readonly server = inject(ServerProvider);
+  private readonly nav = inject(PageNav);
+  private readonly requests = inject(Requests);
 
   pageLoaded(): void {
     this.privacyPolicy();
   }
 
   privacyPolicy(): void {
-    this.server.privacyPolicy(this.type).subscribe({
-      next: (reply) => (this.data = reply?.data),
-      error: () =>
-        void this.global.presentToast('Something went wrong check your internet connection.'),
-    });
+    this.requests
+      .run(this.server.privacyPolicy(this.type()))
+      .subscribe((reply) => this.data.set(reply?.data));
   }
 
   next(): void {
-    void this.nav.push(IntroPage5Page, wizardParams(this.signup));
+    void this.nav.push(byClass('IntroPage5Page'), wizardParams(readWizardValues(this)));
   }
 }

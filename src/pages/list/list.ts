@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** A sample list page; nothing opens it. */
 @Component({
@@ -6,6 +6,7 @@ import { Component } from '@angular/core';
   templateUrl: './list.html',
   styleUrl: './list.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListPage {
   readonly items = Array.from({ length: 10 }, (_, index) => ({

@@ -1,18 +1,23 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ToastController } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
 
-import { GlobalVariable } from '../../app/global';
+import type { GlobalVariable } from '../../app/global';
 import { Loading } from '../../app/loading';
 import { PageNav } from '../../app/navigation/page-nav';
+import { NETWORK_TROUBLE } from '../../app/notices';
 import { DeviceStore } from '../../providers/device-store/device-store';
-import { FakeDeviceStore } from '../../providers/device-store/device-store.double';
-import type { CustomerReply, LoginReply } from '../../providers/server/actions/account';
+import type { CustomerReply } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
-import { HomePage } from '../home/home';
-import { IntroPage3Page } from '../intro-page3/intro-page3';
+import type { CartLine } from '../../rules/cart/cart-line';
+import { appState, appStateProviders } from '../../testing/app-state';
+import { FakeDeviceStore } from '../../testing/device-store.double';
+import { FakeLoading } from '../../testing/loading.double';
+import { FakeNav, Opening } from '../../testing/navigation.double';
+import { FakeNotices } from '../../testing/notices.double';
+import { createPage } from '../../testing/page';
+import { FAIL, FakeServer } from '../../testing/server.double';
+import { settle } from '../../testing/settle';
 import { LoginField, LoginPage } from './login';
 
 const customer: CustomerReply = {
@@ -30,66 +35,72 @@ const customer: CustomerReply = {
   mobile_verification_amount: '2.5',
 };
 
-const NETWORK_TROUBLE = 'Something went wrong check your internet connection.';
+const CART_LINE: CartLine = {
+  menuId: 1,
+  restId: 322,
+  uniqueId: 'line-1',
+  quantity: 1,
+  basePrice: 5,
+  totalPrice: 5,
+};
+
+const HOME: Opening = {
+  how: 'setRoot',
+  page: 'HomePage',
+  byClass: true,
+  params: { imageData: '/demo-media/ada.png', Flag: false },
+};
+
+const overlayOnce = [{ message: 'Please wait...', dismissals: 1 }];
 
 interface Setup {
-  reply?: LoginReply | null | Observable<unknown>;
+  /** The login reply (or `FAIL`). */
+  reply?: unknown;
   isModal?: boolean;
-  server?: 'fake' | 'real';
+  state?: Partial<GlobalVariable>;
+  /** The real `ServerProvider` over a testing HTTP back end, to see the request body. */
+  realServer?: boolean;
 }
 
-function createPage({ reply = customer, isModal = false, server = 'fake' }: Setup = {}) {
+function openLogin({ reply = customer, isModal = false, state = {}, realServer }: Setup = {}) {
+  const server = new FakeServer()
+    .answer('LoginData', reply)
+    .answer('getRestaurantslist', { results: [] });
+  const nav = new FakeNav(isModal);
+  const loading = new FakeLoading();
+  const notices = new FakeNotices();
   const store = new FakeDeviceStore();
-  const replyStream = () => (reply instanceof Observable ? reply : of(reply));
-  const fakeServer = {
-    LoginData: vi.fn(replyStream),
-    getRestaurantslist: vi.fn(() => of({ results: [] })),
-    check_user_by_phone: vi.fn(),
-  };
-  const nav = {
-    isModal,
-    push: vi.fn((_target: unknown, _params?: unknown) => Promise.resolve(true)),
-    setRoot: vi.fn((_target: unknown, _params?: unknown) => Promise.resolve(true)),
-    openModal: vi.fn((_target: unknown) => Promise.resolve({ opened: true })),
-    dismiss: vi.fn(() => Promise.resolve(true)),
-  };
-  const overlay = { dismiss: vi.fn() };
-  const loading = { show: vi.fn(() => overlay) };
   TestBed.configureTestingModule({
     providers: [
       LoginPage,
+      ...appStateProviders({ notices }),
       { provide: PageNav, useValue: nav },
       { provide: Loading, useValue: loading },
       { provide: DeviceStore, useValue: store },
-      { provide: AlertController, useValue: {} },
-      { provide: ToastController, useValue: {} },
-      ...(server === 'fake'
-        ? [{ provide: ServerProvider, useValue: fakeServer }]
-        : [provideHttpClient(), provideHttpClientTesting()]),
+      ...(realServer
+        ? [provideHttpClient(), provideHttpClientTesting()]
+        : [{ provide: ServerProvider, useValue: server.provider }]),
     ],
   });
-  const global = TestBed.inject(GlobalVariable);
-  const toasts = vi.spyOn(global, 'presentToast').mockResolvedValue();
+  const global = appState(state);
   const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const page = TestBed.inject(LoginPage);
-  return { page, global, server: fakeServer, nav, overlay, loading, store, toasts, warnings };
+  const page = createPage(LoginPage);
+  return { page, global, server, nav, loading, notices, store, warnings };
 }
 
-type Page = ReturnType<typeof createPage>['page'];
+type Page = LoginPage;
 
 function fillEmail(page: Page, email: string, password: string) {
-  page.login_type = 'email';
+  page.login_type.set('email');
   page.loginForm.setValue({ email, password });
   page.login(page.loginForm.getRawValue());
 }
 
 function fillPhone(page: Page, phone: string, password: string) {
-  page.login_type = 'phone';
+  page.login_type.set('phone');
   page.phoneLoginForm.setValue({ code: '+1', phone, password });
   page.login(page.phoneLoginForm.getRawValue());
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const shownMessages = (page: Page) =>
   (['email', 'phone', 'password'] as LoginField[]).filter((field) => page.messageFor(field));
@@ -101,8 +112,9 @@ afterEach(() => {
 
 describe('LoginPage form', () => {
   it('starts in e-mail mode with empty forms, the code "+1" and no messages', () => {
-    const { page } = createPage();
-    expect(page.login_type).toBe('email');
+    const { page } = openLogin();
+    expect(page.login_type()).toBe('email');
+    expect(page.shownForm()).toBe(page.loginForm);
     expect(page.loginForm.getRawValue()).toEqual({ email: '', password: '' });
     expect(page.phoneLoginForm.getRawValue()).toEqual({ code: '+1', phone: '', password: '' });
     expect(page.loginForm.invalid).toBe(true);
@@ -120,30 +132,32 @@ describe('LoginPage form', () => {
   ] as const)(
     'Sign In in %s mode with %j / %j sends nothing and shows %j',
     (mode, login, password, messages) => {
-      const { page, server } = createPage();
+      const { page, server, loading } = openLogin();
       if (mode === 'email') fillEmail(page, login, password);
       else fillPhone(page, login, password);
-      expect(page.submitAttempt).toBe(true);
+      expect(page.submitAttempt()).toBe(true);
       expect(shownMessages(page)).toEqual(messages);
-      expect(server.LoginData).not.toHaveBeenCalled();
+      expect(server.actions()).toEqual([]);
+      expect(loading.overlays).toEqual([]);
     },
   );
 
   it('keeps the top line once shown, while the field messages follow the fields', () => {
-    const { page, server } = createPage();
+    const { page, server } = openLogin();
     fillEmail(page, '', '');
     fillEmail(page, 'ada@example.com', 'secret');
-    expect(page.submitAttempt).toBe(true);
+    expect(page.submitAttempt()).toBe(true);
     expect(shownMessages(page)).toEqual([]);
-    expect(server.LoginData).toHaveBeenCalledTimes(1);
+    expect(server.argsOf('LoginData')).toHaveLength(1);
   });
 
   it('keeps what was typed in either mode when switching', () => {
-    const { page } = createPage();
+    const { page } = openLogin();
     page.loginForm.setValue({ email: 'ada@example.com', password: 'secret1' });
-    page.login_type = 'phone';
+    page.login_type.set('phone');
+    expect(page.shownForm()).toBe(page.phoneLoginForm);
     page.phoneLoginForm.patchValue({ phone: '5125550123' });
-    page.login_type = 'email';
+    page.login_type.set('email');
     expect(page.loginForm.getRawValue().email).toBe('ada@example.com');
     expect(page.phoneLoginForm.getRawValue().phone).toBe('5125550123');
   });
@@ -152,11 +166,11 @@ describe('LoginPage form', () => {
     ['email', { email: 'ada@example.com', password: 'secret' }],
     ['phone', { code: '+1', phone: '5125550123', password: 'secret' }],
   ] as const)('hands the %s form value to the login request', (mode, value) => {
-    const { page, server, loading } = createPage({ reply: 'invalid' });
+    const { page, server, loading } = openLogin({ reply: 'invalid' });
     if (mode === 'email') fillEmail(page, 'ada@example.com', 'secret');
     else fillPhone(page, '5125550123', 'secret');
-    expect(server.LoginData.mock.calls).toEqual([[value]]);
-    expect(loading.show).toHaveBeenCalledWith('Please wait...');
+    expect(server.argsOf('LoginData')).toEqual([[value]]);
+    expect(loading.overlays).toEqual(overlayOnce);
   });
 });
 
@@ -165,20 +179,17 @@ describe('LoginPage request body', () => {
     ['email', '{"business_id":"322","email":"ada@example.com","phone":null,"password":"secret1"}'],
     ['phone', '{"business_id":"322","phone":"+15125550123","password":"secret1"}'],
   ] as const)('an %s sign-in sends %s', (mode, body) => {
-    const { page, global, toasts } = createPage({ server: 'real' });
+    const { page, global, notices, loading } = openLogin({ realServer: true });
     const http = TestBed.inject(HttpTestingController);
-    try {
-      if (mode === 'email') fillEmail(page, 'ada@example.com', 'secret1');
-      else fillPhone(page, '5125550123', 'secret1');
-      const request = http.expectOne(`${global.BaseUrl}Customer_controller/login`);
-      expect(request.request.method).toBe('POST');
-      expect(request.request.body).toBe(body);
-      request.flush('"invalid"');
-      expect(toasts).toHaveBeenCalledWith('Invalid Credentials');
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
+    if (mode === 'email') fillEmail(page, 'ada@example.com', 'secret1');
+    else fillPhone(page, '5125550123', 'secret1');
+    const request = http.expectOne(`${global.BaseUrl}Customer_controller/login`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toBe(body);
+    request.flush('"invalid"');
+    expect(notices.toasts).toEqual(['Invalid Credentials']);
+    expect(loading.overlays).toEqual(overlayOnce);
+    http.verify();
   });
 });
 
@@ -190,48 +201,43 @@ describe('LoginPage sign-in', () => {
     ['an empty customer id', { ...customer, udid: '' }],
     ['null', null],
     ['an empty text', ''],
-  ] as const)(
-    'counts %s as refused: "Invalid Credentials", nothing written',
-    async (_label, reply) => {
-      const { page, global, server, nav, store, toasts, overlay } = createPage({
-        reply: reply as LoginReply,
-      });
-      global.Email = 'earlier@example.com';
-      global.MobileDiscount = 4;
-      fillEmail(page, 'ada@example.com', 'secret1');
-      await settle();
-      expect(overlay.dismiss).toHaveBeenCalled();
-      expect(toasts.mock.calls).toEqual([['Invalid Credentials']]);
-      expect([global.udid, global.Email, global.MobileDiscount]).toEqual([
-        undefined,
-        'earlier@example.com',
-        4,
-      ]);
-      expect(store.calls).toEqual([]);
-      expect(server.getRestaurantslist).not.toHaveBeenCalled();
-      expect([nav.push, nav.setRoot, nav.dismiss].flatMap((call) => call.mock.calls)).toEqual([]);
-    },
-  );
-
-  it('shows the network toast when the request fails, and stays', async () => {
-    const { page, nav, store, toasts, overlay } = createPage({
-      reply: throwError(() => new Error('Server error')),
+  ])('counts %s as refused: "Invalid Credentials", nothing written', async (_label, reply) => {
+    const { page, global, server, nav, store, notices, loading } = openLogin({
+      reply,
+      state: { Email: 'earlier@example.com', MobileDiscount: 4 },
     });
     fillEmail(page, 'ada@example.com', 'secret1');
     await settle();
-    expect(overlay.dismiss).toHaveBeenCalled();
-    expect(toasts.mock.calls).toEqual([[NETWORK_TROUBLE]]);
+    expect(loading.overlays).toEqual(overlayOnce);
+    expect(notices.toasts).toEqual(['Invalid Credentials']);
+    expect([global.udid, global.Email, global.MobileDiscount]).toEqual([
+      undefined,
+      'earlier@example.com',
+      4,
+    ]);
     expect(store.calls).toEqual([]);
-    expect(nav.setRoot).not.toHaveBeenCalled();
+    expect(server.actions()).toEqual(['LoginData']);
+    expect([nav.opened, nav.dismissals]).toEqual([[], []]);
+  });
+
+  it('shows the network toast when the request fails, and stays', async () => {
+    const { page, nav, store, notices, loading } = openLogin({ reply: FAIL });
+    fillEmail(page, 'ada@example.com', 'secret1');
+    await settle();
+    expect(loading.overlays).toEqual(overlayOnce);
+    expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
+    expect(store.calls).toEqual([]);
+    expect(nav.opened).toEqual([]);
   });
 
   it('signs an e-mail customer in: state, "user" then "MobileFlagSave", business list, home', async () => {
-    const { page, global, server, nav, store, overlay } = createPage();
-    global.guess_login = true;
+    const { page, global, server, nav, store, loading } = openLogin({
+      state: { guess_login: true },
+    });
     fillEmail(page, 'ada@example.com', 'secret1');
     await settle();
 
-    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(loading.overlays).toEqual(overlayOnce);
     expect(global.guess_login).toBe(false);
     expect([global.udid, global.firstName, global.lastName, global.Email]).toEqual([
       '5d3f9a1c7e',
@@ -259,25 +265,25 @@ describe('LoginPage sign-in', () => {
     });
     expect(store.peek('MobileFlagSave')).toEqual({ MobileFlag: '1', MobileDiscount: 2.5 });
     expect(global.MobileDiscount).toBe(2.5);
-    expect(server.getRestaurantslist.mock.calls).toEqual([['100000', 'main', '0,0', '0', 'order']]);
-    expect(nav.setRoot.mock.calls).toEqual([
-      [HomePage, { imageData: '/demo-media/ada.png', Flag: false }],
-    ]);
+    expect(server.argsOf('getRestaurantslist')).toEqual([['100000', 'main', '0,0', '0', 'order']]);
+    expect(nav.opened).toEqual([HOME]);
     expect(store.texts.get('user')).not.toContain('secret1');
   });
 
   it('signs a phone customer in without an e-mail anywhere', async () => {
-    const { page, global, store } = createPage();
-    global.Email = 'earlier@example.com';
+    const { page, global, store } = openLogin({
+      state: { Email: 'earlier@example.com', guess_login: true },
+    });
     fillPhone(page, '5125550123', 'secret1');
     await settle();
     expect(global.Email).toBeUndefined();
+    expect(global.guess_login).toBe(false);
     expect(store.peek('user')).not.toHaveProperty('email');
     expect(store.peek('user')).toMatchObject({ udid: '5d3f9a1c7e', phone: '+15125550123' });
   });
 
   it('keeps a phone-verification amount that is not a number as no number', async () => {
-    const { page, global, store } = createPage({
+    const { page, global, store } = openLogin({
       reply: { ...customer, mobile_verification_amount: undefined },
     });
     fillEmail(page, 'ada@example.com', 'secret1');
@@ -291,7 +297,7 @@ describe('LoginPage sign-in', () => {
     ['"user"', 'user'],
     ['"MobileFlagSave"', 'MobileFlagSave'],
   ])('goes on when writing %s fails, and logs it', async (_label, failing) => {
-    const { page, store, nav, warnings } = createPage();
+    const { page, store, nav, warnings } = openLogin();
     const set = store.set.bind(store);
     vi.spyOn(store, 'set').mockImplementation((key, value) =>
       key === failing ? Promise.reject(new Error('disk full')) : set(key, value),
@@ -300,11 +306,11 @@ describe('LoginPage sign-in', () => {
     await settle();
     expect(warnings).toHaveBeenCalledTimes(1);
     expect(store.set).toHaveBeenCalledTimes(2);
-    expect(nav.setRoot).toHaveBeenCalledWith(HomePage, expect.anything());
+    expect(nav.opened).toEqual([HOME]);
   });
 
   it('waits for the "user" write before the flag record and the routing', async () => {
-    const { page, store, nav } = createPage();
+    const { page, store, nav } = openLogin();
     let finishWrite!: () => void;
     const set = store.set.bind(store);
     vi.spyOn(store, 'set').mockImplementation((key, value) =>
@@ -313,108 +319,116 @@ describe('LoginPage sign-in', () => {
     fillEmail(page, 'ada@example.com', 'secret1');
     await settle();
     expect(store.set).toHaveBeenCalledTimes(1);
-    expect(nav.setRoot).not.toHaveBeenCalled();
+    expect(nav.opened).toEqual([]);
     finishWrite();
     await settle();
     expect(store.set).toHaveBeenLastCalledWith('MobileFlagSave', expect.anything());
-    expect(nav.setRoot).toHaveBeenCalled();
+    expect(nav.opened).toEqual([HOME]);
   });
 });
 
 describe('LoginPage routing after a sign-in', () => {
-  it.each([
-    [{ bookingCheck: true, branch_enabled: 1 }, 'push', 'AddBookingPage', true],
-    [{ bookingCheck: true, marketPlace: true }, 'push', 'AddBookingPage', false],
-    [{ marketPlace: true, branch_enabled: 1 }, 'setRoot', 'BusinessListingMainPage', false],
-    [{ branch_enabled: 1 }, 'push', 'ResturantListPage', true],
-    [{ branch_enabled: '1' }, 'push', 'ResturantListPage', true],
-    [{ branch_enabled: '0' }, 'setRoot', HomePage, true],
-    [{ branch_enabled: undefined }, 'setRoot', HomePage, true],
-  ] as const)(
-    'with %j it opens (%s) %s; business list requested: %s',
-    async (state, how, target, listed) => {
-      const { page, global, server, nav } = createPage();
-      Object.assign(global, state);
-      fillEmail(page, 'ada@example.com', 'secret1');
-      await settle();
-      const opened = [...nav.push.mock.calls, ...nav.setRoot.mock.calls];
-      expect(opened).toHaveLength(1);
-      expect(nav[how].mock.calls[0]?.[0]).toBe(target);
-      expect(server.getRestaurantslist).toHaveBeenCalledTimes(listed ? 1 : 0);
-    },
-  );
+  it.each<[Partial<GlobalVariable>, Partial<Opening>, boolean]>([
+    [{ bookingCheck: true, branch_enabled: 1 }, { how: 'push', page: 'AddBookingPage' }, true],
+    [{ bookingCheck: true, marketPlace: true }, { how: 'push', page: 'AddBookingPage' }, false],
+    [
+      { marketPlace: true, branch_enabled: 1 },
+      { how: 'setRoot', page: 'BusinessListingMainPage' },
+      false,
+    ],
+    [{ branch_enabled: 1 }, { how: 'push', page: 'ResturantListPage' }, true],
+    [{ branch_enabled: '1' }, { how: 'push', page: 'ResturantListPage' }, true],
+    [{ branch_enabled: '0' }, HOME, true],
+    [{ branch_enabled: undefined }, HOME, true],
+  ])('with %j it opens %j; business list requested: %s', async (state, opening, listed) => {
+    const { page, server, nav } = openLogin({ state });
+    fillEmail(page, 'ada@example.com', 'secret1');
+    await settle();
+    expect(nav.opened).toEqual([expect.objectContaining(opening)]);
+    expect(server.argsOf('getRestaurantslist')).toHaveLength(listed ? 1 : 0);
+  });
 
   it('sends only the first sign-in after a booking prompt to the booking page', async () => {
-    const { page, global, nav } = createPage();
-    global.bookingCheck = true;
+    const { page, global, nav } = openLogin({ state: { bookingCheck: true } });
     fillEmail(page, 'ada@example.com', 'secret1');
     await settle();
     expect(global.bookingCheck).toBe(false);
     fillEmail(page, 'ada@example.com', 'secret1');
     await settle();
-    expect(nav.push.mock.calls).toEqual([['AddBookingPage']]);
-    expect(nav.setRoot).toHaveBeenCalledWith(HomePage, expect.anything());
+    expect(nav.opened).toEqual([{ how: 'push', page: 'AddBookingPage' }, HOME]);
   });
 
   it.each([false, 0, null, '', undefined])(
     'with profile_complete %j opens the registration form with the typed phone, writing nothing',
     async (profileComplete) => {
-      const { page, server, nav, store } = createPage({
+      const { page, server, nav, store } = openLogin({
         reply: { ...customer, profile_complete: profileComplete },
       });
       fillPhone(page, '5125550123', 'secret1');
       await settle();
-      expect(nav.push.mock.calls).toEqual([
-        [IntroPage3Page, { phone: '5125550123', profile_complete: false }],
+      expect(nav.opened).toEqual([
+        {
+          how: 'push',
+          page: 'IntroPage3Page',
+          byClass: true,
+          params: { phone: '5125550123', profile_complete: false },
+        },
       ]);
       expect(store.calls).toEqual([]);
-      expect(server.getRestaurantslist).not.toHaveBeenCalled();
+      expect(server.argsOf('getRestaurantslist')).toEqual([]);
     },
   );
 
   it('opens the registration form with no phone after an e-mail sign-in', async () => {
-    const { page, global, nav } = createPage({ reply: { ...customer, profile_complete: 0 } });
+    const { page, global, nav } = openLogin({ reply: { ...customer, profile_complete: 0 } });
     fillEmail(page, 'ada@example.com', 'secret1');
     await settle();
     expect(global.udid).toBe('5d3f9a1c7e');
-    expect(nav.push.mock.calls).toEqual([
-      [IntroPage3Page, { phone: undefined, profile_complete: false }],
+    expect(nav.opened).toEqual([
+      {
+        how: 'push',
+        page: 'IntroPage3Page',
+        byClass: true,
+        params: { phone: undefined, profile_complete: false },
+      },
     ]);
   });
 
   it.each(['0', 'false'])('counts profile_complete %j as complete', async (profileComplete) => {
-    const { page, nav } = createPage({ reply: { ...customer, profile_complete: profileComplete } });
+    const { page, nav } = openLogin({ reply: { ...customer, profile_complete: profileComplete } });
     fillEmail(page, 'ada@example.com', 'secret1');
     await settle();
-    expect(nav.setRoot).toHaveBeenCalledWith(HomePage, expect.anything());
+    expect(nav.opened).toEqual([HOME]);
   });
 
   it('in a kiosk modal only closes itself, with the customer in the app state', async () => {
-    const { page, global, server, nav, store } = createPage({ isModal: true });
-    global.caos_flag = true;
-    global.MobileDiscount = 3;
+    const { page, global, server, nav, store } = openLogin({
+      isModal: true,
+      state: { caos_flag: true, MobileDiscount: 3 },
+    });
     fillEmail(page, 'ada@example.com', 'secret1');
     await settle();
-    expect(nav.dismiss.mock.calls).toEqual([[]]);
+    expect(nav.dismissals).toEqual([{ data: undefined, role: undefined }]);
     expect(global.udid).toBe('5d3f9a1c7e');
     expect(global.MobileDiscount).toBe(3);
     expect(store.calls).toEqual([]);
-    expect(server.getRestaurantslist).not.toHaveBeenCalled();
-    expect(nav.setRoot).not.toHaveBeenCalled();
+    expect(server.argsOf('getRestaurantslist')).toEqual([]);
+    expect(nav.opened).toEqual([]);
   });
 
   it.each([
-    [[{ item_id: 1 }], 0, 'CartPage'],
+    [[CART_LINE], 0, 'CartPage'],
     [[], 0, 'CategoryPage'],
     [[], '1', 'ResturantListPage'],
   ])(
     'in a kiosk reached as root with the cart %j and branches %j, goes on to %s',
     async (cart, branches, target) => {
-      const { page, global, nav, store } = createPage();
-      Object.assign(global, { caos_flag: true, Product: cart, branch_enabled: branches });
+      const { page, nav, store } = openLogin({
+        state: { caos_flag: true, Product: cart, branch_enabled: branches },
+      });
       fillEmail(page, 'ada@example.com', 'secret1');
       await settle();
-      expect(nav.setRoot.mock.calls).toEqual([[target]]);
+      expect(nav.opened).toEqual([{ how: 'setRoot', page: target }]);
       expect(store.calls).toEqual([]);
     },
   );
@@ -422,16 +436,21 @@ describe('LoginPage routing after a sign-in', () => {
 
 describe('LoginPage other operations', () => {
   it('opens recovery as a modal and the registration form by class', () => {
-    const { page, nav } = createPage();
+    const { page, nav } = openLogin();
     page.verify();
     page.register();
     page.createAccount();
     page.OpenTermsAndPolicy();
-    expect(nav.openModal.mock.calls).toEqual([['VerificationPage']]);
-    expect(nav.push.mock.calls).toEqual([
-      [IntroPage3Page, { phone: undefined, profile_complete: false }],
-      [IntroPage3Page, { profile_complete: true }],
-      ['TermAndPolicyPage'],
+    expect(nav.opened).toEqual([
+      { how: 'modal', page: 'VerificationPage' },
+      {
+        how: 'push',
+        page: 'IntroPage3Page',
+        byClass: true,
+        params: { phone: undefined, profile_complete: false },
+      },
+      { how: 'push', page: 'IntroPage3Page', byClass: true, params: { profile_complete: true } },
+      { how: 'push', page: 'TermAndPolicyPage' },
     ]);
   });
 
@@ -441,23 +460,22 @@ describe('LoginPage other operations', () => {
     [{ success: false, message: 'Found' }, false],
     [{ success: 0, message: 'Found', data: { profile_complete: 0 } }, false],
   ])('looks the phone up: %j leaves pos_customer %s', (reply, stays) => {
-    const { page, server, toasts, loading, overlay } = createPage();
-    server.check_user_by_phone.mockReturnValue(of(reply));
+    const { page, server, notices, loading } = openLogin();
+    server.answer('check_user_by_phone', reply);
     page.phone = '5125550123';
     page.check_phone_number();
     page.complete_profile();
-    expect(server.check_user_by_phone.mock.calls).toEqual([['+15125550123']]);
-    expect(loading.show).toHaveBeenCalledWith('Please wait...');
-    expect(overlay.dismiss).toHaveBeenCalled();
-    expect(toasts.mock.calls).toEqual([['Found']]);
+    expect(server.argsOf('check_user_by_phone')).toEqual([['+15125550123']]);
+    expect(loading.overlays).toEqual(overlayOnce);
+    expect(notices.toasts).toEqual(['Found']);
     expect(page.pos_customer).toBe(stays);
   });
 
   it('shows the network toast when the phone lookup fails', () => {
-    const { page, server, toasts, overlay } = createPage();
-    server.check_user_by_phone.mockReturnValue(throwError(() => new Error('offline')));
+    const { page, server, notices, loading } = openLogin();
+    server.answer('check_user_by_phone', FAIL);
     page.complete_profile();
-    expect(overlay.dismiss).toHaveBeenCalled();
-    expect(toasts.mock.calls).toEqual([[NETWORK_TROUBLE]]);
+    expect(loading.overlays).toEqual(overlayOnce);
+    expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
   });
 });

@@ -1,22 +1,24 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
 import type { BackendValue, BusinessRecord } from '../../app/backend-types';
+import { AFTER_CUSTOMER_LOGIN, BusinessRefresh } from '../../app/accounts/business-refresh';
 import { DeviceRecords, discountAmount } from '../../app/device-records';
-import { looseEquals, truthy } from '../../app/flags';
 import { GlobalVariable } from '../../app/global';
-import { Loading } from '../../app/loading';
+import { byClass } from '../../app/navigation/navigation';
 import { PageNav } from '../../app/navigation/page-nav';
+import { Requests } from '../../app/requests';
 import type { LoginForm } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
-import { HomePage } from '../home/home';
-import { IntroPage3Page } from '../intro-page3/intro-page3';
+import {
+  FIELD_MESSAGES,
+  emailRules,
+  passwordRules,
+  phoneRules,
+} from '../../rules/accounts/login-rules';
+import { truthy } from '../../rules/flags/flags';
 import { AppleSignIn } from './apple-sign-in';
-import { AFTER_CUSTOMER_LOGIN, refreshBusinessSettings } from './business-refresh';
-import { FIELD_MESSAGES, emailRules, passwordRules, phoneRules } from './login-rules';
 import { SignedInCustomer, customerRecordOf, signedInCustomer } from './sign-in';
-
-const NETWORK_TROUBLE = 'Something went wrong check your internet connection.';
 
 export type LoginMode = 'email' | 'phone';
 export type LoginField = keyof typeof FIELD_MESSAGES;
@@ -27,10 +29,12 @@ export type LoginField = keyof typeof FIELD_MESSAGES;
   templateUrl: './login.html',
   styleUrl: './login.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage {
-  login_type: LoginMode = 'email';
-  submitAttempt = false;
+  readonly login_type = signal<LoginMode>('email');
+  /** Set by the first Sign In that finds the form invalid; the field messages show from then on. */
+  readonly submitAttempt = signal(false);
   readonly loginForm = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: emailRules }),
     password: new FormControl('', { nonNullable: true, validators: passwordRules }),
@@ -40,58 +44,50 @@ export class LoginPage {
     phone: new FormControl('', { nonNullable: true, validators: phoneRules }),
     password: new FormControl('', { nonNullable: true, validators: passwordRules }),
   });
+  /** The form of the selected mode; each mode keeps what was typed into its own. */
+  readonly shownForm = computed((): FormGroup =>
+    this.login_type() === 'email' ? this.loginForm : this.phoneLoginForm,
+  );
   profile_complete?: unknown;
   places: BusinessRecord[] = [];
   pos_customer = false;
   code = '+1';
   phone?: string;
 
-  constructor(
-    public global: GlobalVariable,
-    private server: ServerProvider,
-    public nav: PageNav,
-    private loading: Loading,
-    private records: DeviceRecords,
-    private apple: AppleSignIn,
-  ) {}
-
-  /** The form of the selected mode; each mode keeps what was typed into its own. */
-  get shownForm(): FormGroup {
-    return this.login_type === 'email' ? this.loginForm : this.phoneLoginForm;
-  }
+  readonly global = inject(GlobalVariable);
+  readonly nav = inject(PageNav);
+  private readonly server = inject(ServerProvider);
+  private readonly requests = inject(Requests);
+  private readonly records = inject(DeviceRecords);
+  private readonly businessRefresh = inject(BusinessRefresh);
+  private readonly apple = inject(AppleSignIn);
 
   /** The message under a field of the shown form: only once a Sign In has found the form invalid. */
   messageFor(field: LoginField): string | undefined {
-    const control = this.shownForm.get(field);
-    return this.submitAttempt && control?.invalid ? FIELD_MESSAGES[field] : undefined;
+    const control = this.shownForm().get(field);
+    return this.submitAttempt() && control?.invalid ? FIELD_MESSAGES[field] : undefined;
   }
 
   login(value: LoginForm): void {
-    if (this.shownForm.invalid) {
-      this.submitAttempt = true;
+    if (this.shownForm().invalid) {
+      this.submitAttempt.set(true);
       return;
     }
     this.loginAPI(value);
   }
 
   loginAPI(value: LoginForm): void {
-    const overlay = this.loading.show('Please wait...');
-    this.server.LoginData(value).subscribe({
-      next: (reply) => {
-        overlay.dismiss();
+    this.requests
+      .run(this.server.LoginData(value), { overlay: 'Please wait...' })
+      .subscribe((reply) => {
         const customer = signedInCustomer(reply);
         if (customer) this.signedIn(customer, value);
         else void this.global.presentToast('Invalid Credentials');
-      },
-      error: () => {
-        overlay.dismiss();
-        void this.global.presentToast(NETWORK_TROUBLE);
-      },
-    });
+      });
   }
 
   list(): void {
-    refreshBusinessSettings(this.server, this.global, AFTER_CUSTOMER_LOGIN, (places) => {
+    this.businessRefresh.refresh(AFTER_CUSTOMER_LOGIN, (places) => {
       this.places = places;
     });
   }
@@ -108,11 +104,11 @@ export class LoginPage {
   }
 
   register(phone?: string): void {
-    void this.nav.push(IntroPage3Page, { phone, profile_complete: false });
+    void this.nav.push(byClass('IntroPage3Page'), { phone, profile_complete: false });
   }
 
   createAccount(): void {
-    void this.nav.push(IntroPage3Page, { profile_complete: true });
+    void this.nav.push(byClass('IntroPage3Page'), { profile_complete: true });
   }
 
   OpenTermsAndPolicy(): void {
@@ -129,20 +125,16 @@ export class LoginPage {
 
   /** Looks the typed phone up among the business's customers. */
   complete_profile(): void {
-    const overlay = this.loading.show('Please wait...');
-    this.server.check_user_by_phone(`${this.code}${this.phone ?? ''}`).subscribe({
-      next: (reply) => {
-        overlay.dismiss();
+    this.requests
+      .run(this.server.check_user_by_phone(`${this.code}${this.phone ?? ''}`), {
+        overlay: 'Please wait...',
+      })
+      .subscribe((reply) => {
         void this.global.presentToast(String(reply?.message ?? ''));
         if (!truthy(reply?.success) || truthy(reply?.data?.profile_complete)) {
           this.pos_customer = false;
         }
-      },
-      error: () => {
-        overlay.dismiss();
-        void this.global.presentToast(NETWORK_TROUBLE);
-      },
-    });
+      });
   }
 
   doAppleLogin(): void {
@@ -158,11 +150,15 @@ export class LoginPage {
 
   private signedIn(customer: SignedInCustomer, value: LoginForm): void {
     const email = value.email;
-    this.global.guess_login = false;
-    this.global.udid = customer.udid;
-    this.global.firstName = customer.firstname;
-    this.global.lastName = customer.lastname;
-    this.global.Email = email;
+    this.global.applyCustomer(
+      {
+        udid: customer.udid,
+        firstName: customer.firstname,
+        lastName: customer.lastname,
+        Email: email,
+      },
+      'signed-in',
+    );
     this.profile_complete = customer.profile_complete;
 
     if (this.global.caos_flag) return this.kioskOnward();
@@ -187,10 +183,10 @@ export class LoginPage {
       void this.nav.push('AddBookingPage');
     } else if (this.global.marketPlace) {
       void this.nav.setRoot('BusinessListingMainPage');
-    } else if (looseEquals(this.global.branch_enabled, 1)) {
+    } else if (this.global.branchesEnabled) {
       void this.nav.push('ResturantListPage');
     } else {
-      void this.nav.setRoot(HomePage, { imageData: customer.url, Flag: false });
+      void this.nav.setRoot(byClass('HomePage'), { imageData: customer.url, Flag: false });
     }
   }
 
@@ -204,9 +200,7 @@ export class LoginPage {
     } else if (this.global.Product.length > 0) {
       void this.nav.setRoot('CartPage');
     } else {
-      void this.nav.setRoot(
-        looseEquals(this.global.branch_enabled, 1) ? 'ResturantListPage' : 'CategoryPage',
-      );
+      void this.nav.setRoot(this.global.branchesEnabled ? 'ResturantListPage' : 'CategoryPage');
     }
   }
 }

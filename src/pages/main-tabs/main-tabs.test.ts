@@ -1,56 +1,62 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavParams } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 
-import { GlobalVariable } from '../../app/global';
 import { Loading } from '../../app/loading';
 import { Navigation } from '../../app/navigation/navigation';
 import { PageNav } from '../../app/navigation/page-nav';
-import { FAIL, FakeLoading, FakeNavigation, FakePageNav, FakeServer } from '../../app/shell.double';
-import { FakeAlertController } from '../../providers/alert-controller.double';
+import { SERVER_TIMED_OUT } from '../../app/notices';
 import { BarcodeScanner } from '../../providers/barcode-scanner/barcode-scanner';
-import { FakeBarcodeScanner } from '../../providers/barcode-scanner/barcode-scanner.double';
 import { DeviceStore } from '../../providers/device-store/device-store';
-import { FakeDeviceStore } from '../../providers/device-store/device-store.double';
 import { InAppBrowser } from '../../providers/in-app-browser/in-app-browser';
-import { FakeInAppBrowser } from '../../providers/in-app-browser/in-app-browser.double';
 import { NativeSound } from '../../providers/native-sound/native-sound';
-import { FakeNativeSound } from '../../providers/native-sound/native-sound.double';
 import { ServerProvider } from '../../providers/server/server';
-import { HomePage } from '../home/home';
+import { FakeAlertController } from '../../testing/alert-controller.double';
+import { appState, appStateProviders } from '../../testing/app-state';
+import { FakeBarcodeScanner } from '../../testing/barcode-scanner.double';
+import { CART_LINE } from '../../testing/cart';
+import { FakeDeviceStore } from '../../testing/device-store.double';
+import { FakeInAppBrowser } from '../../testing/in-app-browser.double';
+import { FakeLoading } from '../../testing/loading.double';
+import { FakeNativeSound } from '../../testing/native-sound.double';
+import { FakeNav } from '../../testing/navigation.double';
+import { FakeNotices } from '../../testing/notices.double';
+import { createPage } from '../../testing/page';
+import { FAIL, FakeServer } from '../../testing/server.double';
+import { settle } from '../../testing/settle';
 import { MainTabsPage } from './main-tabs';
 import { TabsHostDirective } from './tabs-host';
 
-function createTabs(server: FakeServer, params: Record<string, unknown> = {}, scans = []) {
+type Scans = ConstructorParameters<typeof FakeBarcodeScanner>;
+
+function createTabs(
+  server: FakeServer,
+  params: { page?: 1 | '1' | true | 2 } = {},
+  scans: Scans = [],
+) {
   const store = new FakeDeviceStore();
-  const nav = new FakePageNav();
-  const navigation = new FakeNavigation();
+  const nav = new FakeNav();
+  const navigation = new FakeNav();
   const sounds = new FakeNativeSound();
-  const alertMessage = vi.fn(() => Promise.resolve());
-  const global = {
-    udid: 'c1',
-    MobileDiscount: 0,
-    Product: [] as unknown[],
-    alertMessage,
-    log: () => undefined,
-  };
+  const notices = new FakeNotices();
+  const loading = new FakeLoading();
   TestBed.configureTestingModule({
     providers: [
       MainTabsPage,
+      ...appStateProviders({ notices }),
       { provide: ServerProvider, useValue: server.provider },
-      { provide: GlobalVariable, useValue: global },
       { provide: PageNav, useValue: nav },
       { provide: Navigation, useValue: navigation },
-      { provide: NavParams, useValue: new NavParams(params) },
       { provide: DeviceStore, useValue: store },
       { provide: NativeSound, useValue: sounds },
       { provide: InAppBrowser, useValue: new FakeInAppBrowser() },
       { provide: BarcodeScanner, useValue: new FakeBarcodeScanner(...scans) },
-      { provide: Loading, useValue: new FakeLoading() },
+      { provide: Loading, useValue: loading },
       { provide: AlertController, useValue: new FakeAlertController() },
     ],
   });
-  const page = TestBed.inject(MainTabsPage);
+  const global = appState({ udid: 'c1', logs: false });
+  const page = createPage(MainTabsPage, params);
   const homeStack = document.createElement('ion-nav');
   const orderStack = document.createElement('ion-nav');
   const select = vi.fn(() => Promise.resolve(true));
@@ -64,7 +70,8 @@ function createTabs(server: FakeServer, params: Record<string, unknown> = {}, sc
     nav,
     navigation,
     sounds,
-    alertMessage,
+    notices,
+    loading,
     select,
     homeStack,
     orderStack,
@@ -77,13 +84,13 @@ describe('MainTabsPage', () => {
   it('roots the "Home" tab at the home page, and the "Order" tab at the menu when first shown', () => {
     const { page, navigation, homeStack, orderStack } = createTabs(new FakeServer());
     page.pageViewBuilt();
-    expect(navigation.stacks).toEqual([{ nav: homeStack, root: HomePage }]);
+    expect(navigation.stacks).toEqual([{ nav: homeStack, root: { byClass: 'HomePage' } }]);
     page.tabShown('home');
     page.tabShown('order');
     page.tabShown('home');
     page.tabShown('order');
     expect(navigation.stacks).toEqual([
-      { nav: homeStack, root: HomePage },
+      { nav: homeStack, root: { byClass: 'HomePage' } },
       { nav: orderStack, root: 'CategoryPage' },
     ]);
   });
@@ -94,8 +101,11 @@ describe('MainTabsPage', () => {
     [true, true],
     [2, false],
     [undefined, false],
-  ])('opened with page %j brings up the "Order" tab: %s', async (value, selects) => {
-    const { page, select } = createTabs(new FakeServer(), { page: value });
+  ] as const)('opened with page %j brings up the "Order" tab: %s', async (value, selects) => {
+    const { page, select } = createTabs(
+      new FakeServer(),
+      value === undefined ? {} : { page: value },
+    );
     page.pageWillEnter();
     await Promise.resolve();
     expect(select.mock.calls).toEqual(selects ? [['order']] : []);
@@ -114,23 +124,25 @@ describe('MainTabsPage', () => {
         phone_verification_amount: amount,
         phone_verified: flag,
       });
-      const { page, global, store, sounds } = createTabs(server);
+      const { page, global, store, sounds, loading } = createTabs(server);
       page.pageLoaded();
       await Promise.resolve();
       expect(server.argsOf('MobileVericationCheck')).toEqual([[]]);
+      expect(loading.overlays).toEqual([]);
       expect(global.MobileDiscount).toBe(stored);
       expect(store.peek('MobileFlagSave')).toEqual({ MobileFlag: flag, MobileDiscount: kept });
       expect([...sounds.preloaded]).toEqual([['spinner', 'assets/sounds/Spinner.mp3']]);
     },
   );
 
-  it('keeps the last discount when the check fails', () => {
+  it('keeps the last discount, and tells the customer nothing, when the check fails', () => {
     const server = new FakeServer().answer('MobileVericationCheck', FAIL);
-    const { page, global, store } = createTabs(server);
+    const { page, global, store, notices } = createTabs(server);
     global.MobileDiscount = 3;
     page.pageLoaded();
     expect(global.MobileDiscount).toBe(3);
     expect(store.calls).toEqual([]);
+    expect(notices.toasts).toEqual([]);
   });
 
   it('a failed scan request gets the time-out alert; results open on the stack holding the tabs', async () => {
@@ -138,24 +150,30 @@ describe('MainTabsPage', () => {
       status: 'lose',
       reward: 0,
     });
-    const { page, alertMessage, nav } = createTabs(server, {}, [
+    const { page, notices, nav, loading } = createTabs(server, {}, [
       { text: 'oakbarrelbistro' },
       { text: '2999-12-31,https://cdn.example/card.png' },
       { text: 'oakbarrelbistro' },
-    ] as never);
+    ]);
     await page.scanQR();
-    expect(alertMessage).toHaveBeenCalledWith('Error', 'Server times out, please try again');
+    expect(notices.alertTexts).toEqual([`Error: ${SERVER_TIMED_OUT}`]);
+    expect(notices.toasts).toEqual([]);
     await page.scanQR();
     await page.scanQR();
+    await settle();
+    expect(loading.overlays).toEqual([
+      { message: 'Setting up...', dismissals: 1 },
+      { message: 'Setting up...', dismissals: 1 },
+    ]);
     expect(nav.opened).toEqual([
       {
         how: 'push',
-        target: 'CustomQrPage',
+        page: 'CustomQrPage',
         params: { data: 'https://cdn.example/card.png', image_flag: true },
       },
       {
         how: 'modal',
-        target: 'CongratulationPage',
+        page: 'CongratulationPage',
         params: {
           reward: 0,
           status: 'lose',
@@ -171,8 +189,8 @@ describe('MainTabsPage', () => {
 
   it('the cart shortcut pushes the cart onto the stack holding the tabs', async () => {
     const { page, nav, global } = createTabs(new FakeServer());
-    global.Product.push({ line: 1 });
+    global.Product.push(CART_LINE);
     await page.cartpage();
-    expect(nav.targets('push')).toEqual(['CartPage']);
+    expect(nav.pages('push')).toEqual(['CartPage']);
   });
 });

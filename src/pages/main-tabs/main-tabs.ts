@@ -1,19 +1,26 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { NavParams } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ViewChild,
+  inject,
+  input,
+} from '@angular/core';
 
 import { BackendValue } from '../../app/backend-types';
 import { CartShortcut } from '../../app/cart-shortcut';
 import { DeviceRecords, discountAmount } from '../../app/device-records';
-import { looseEquals } from '../../app/flags';
 import { GlobalVariable } from '../../app/global';
-import { Navigation, PageTarget } from '../../app/navigation/navigation';
+import { Navigation, PageTarget, byClass } from '../../app/navigation/navigation';
 import { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
+import { SERVER_TIMED_OUT } from '../../app/notices';
 import { CustomerQrScan, QrScanOpeners, congratulationParams } from '../../app/qr-scan';
+import { Requests } from '../../app/requests';
 import { InAppBrowser } from '../../providers/in-app-browser/in-app-browser';
 import { NativeSound } from '../../providers/native-sound/native-sound';
 import { ServerProvider } from '../../providers/server/server';
-import { HomePage } from '../home/home';
+import { looseEquals } from '../../rules/flags/flags';
 import { TabsHostDirective } from './tabs-host';
 
 const ORDER_TAB = 'order';
@@ -24,31 +31,29 @@ const ORDER_TAB = 'order';
   templateUrl: './main-tabs.html',
   styleUrl: './main-tabs.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MainTabsPage implements PageMoments, QrScanOpeners {
+  /** 1 brings up the "Order" tab. */
+  readonly page = input<BackendValue>();
+
   @ViewChild('myTabs', { read: TabsHostDirective }) tabRef?: TabsHostDirective;
   @ViewChild('homeStack', { read: ElementRef }) homeStack?: ElementRef<HTMLIonNavElement>;
   @ViewChild('orderStack', { read: ElementRef }) orderStack?: ElementRef<HTMLIonNavElement>;
-  readonly tab4Root: PageTarget = HomePage;
+  readonly tab4Root: PageTarget = byClass('HomePage');
   readonly tab2Root: PageTarget = 'CategoryPage';
-  private readonly page: unknown;
   private orderStackStarted = false;
 
+  private readonly global = inject(GlobalVariable);
+  private readonly server = inject(ServerProvider);
+  private readonly nav = inject(PageNav);
+  private readonly requests = inject(Requests);
   private readonly navigation = inject(Navigation);
   private readonly records = inject(DeviceRecords);
   private readonly sounds = inject(NativeSound);
   private readonly browser = inject(InAppBrowser);
   private readonly cart = inject(CartShortcut);
   private readonly qrScan = inject(CustomerQrScan);
-
-  constructor(
-    public global: GlobalVariable,
-    private server: ServerProvider,
-    private nav: PageNav,
-    navParams: NavParams,
-  ) {
-    this.page = navParams.get('page');
-  }
 
   pageViewBuilt(): void {
     if (this.homeStack)
@@ -60,9 +65,8 @@ export class MainTabsPage implements PageMoments, QrScanOpeners {
     this.LoadSound();
   }
 
-  /** `page` 1 brings up the "Order" tab. */
   pageWillEnter(): void {
-    if (looseEquals(this.page, 1)) void this.selectTab(ORDER_TAB);
+    if (looseEquals(this.page(), 1)) void this.selectTab(ORDER_TAB);
   }
 
   /** The menu tab starts its stack when it is first shown, so its page opens only when asked for. */
@@ -73,11 +77,13 @@ export class MainTabsPage implements PageMoments, QrScanOpeners {
   }
 
   CheckMobileVerfication(): void {
-    this.server.MobileVericationCheck().subscribe({
-      next: (reply) =>
+    this.requests
+      .run(this.server.MobileVericationCheck(), {
+        failed: (failure) => this.global.log('mobile verification check failed', failure),
+      })
+      .subscribe((reply) =>
         this.SaveMobileNumberFlag(reply?.phone_verification_amount, reply?.phone_verified),
-      error: (failure: unknown) => this.global.log('mobile verification check failed', failure),
-    });
+      );
   }
 
   SaveMobileNumberFlag(amount: unknown, flag: unknown): void {
@@ -97,8 +103,7 @@ export class MainTabsPage implements PageMoments, QrScanOpeners {
 
   scanQR(): Promise<void> {
     return this.qrScan.scan(this, {
-      requestFailed: () =>
-        void this.global.alertMessage('Error', 'Server times out, please try again'),
+      requestFailed: () => void this.global.alertMessage('Error', SERVER_TIMED_OUT),
     });
   }
 

@@ -1,25 +1,28 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ToastController } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { AlertController } from '@ionic/angular';
 
-import { GlobalVariable } from '../../app/global';
 import { Loading } from '../../app/loading';
 import { PageNav } from '../../app/navigation/page-nav';
-import { FakeAlertController } from '../../providers/alert-controller.double';
+import { NETWORK_TROUBLE, SERVER_TIMED_OUT } from '../../app/notices';
+import { SignupFormValues } from '../../app/signup/signup-values';
 import { DeviceStore } from '../../providers/device-store/device-store';
-import { FakeDeviceStore } from '../../providers/device-store/device-store.double';
 import type { SignupReply } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
-import {
-  FakeLoading,
-  FakePageNav,
-  FakeToastController,
-  settle,
-} from '../intro-page3/signup-pages.double';
-import { SignupFormValues } from '../intro-page3/signup-values';
+import { FakeAlertController } from '../../testing/alert-controller.double';
+import { appState, appStateProviders } from '../../testing/app-state';
+import { FakeDeviceStore } from '../../testing/device-store.double';
+import { FakeLoading } from '../../testing/loading.double';
+import { FakeNav } from '../../testing/navigation.double';
+import { FakeNotices } from '../../testing/notices.double';
+import { createPage } from '../../testing/page';
+import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
+import { settle } from '../../testing/settle';
 import { MobileEmailVarificationPage } from './mobile-email-varification';
+
+// What an accepted or refused sign-up leads to is the same on every sign-up road and is tested
+// once, in src/app/signup/signup-roads.test.ts; here the code check and what this page adds.
 
 const HANDED_OVER: SignupFormValues = {
   firstName: 'Ada',
@@ -42,39 +45,41 @@ const ACCEPTED: SignupReply = {
 
 const CONFIRMED = { status: true, phone_verified: true, is_phone_verified: true };
 
+const CLOSED = { data: undefined, role: undefined };
+
 interface Setup {
-  code?: () => Observable<unknown>;
-  signup?: () => Observable<unknown>;
+  code?: unknown;
+  signup?: unknown;
   modal?: boolean;
 }
 
-function createPage({ code = () => of(CONFIRMED), signup = () => of(ACCEPTED), modal }: Setup) {
-  const nav = new FakePageNav(modal);
+function openPage({ code = CONFIRMED, signup = ACCEPTED, modal = false }: Setup = {}) {
+  const server = new FakeServer()
+    .answer('SendVerificationCodeToServer', code)
+    .answer('SignupData', signup);
+  const nav = new FakeNav(modal);
   const loading = new FakeLoading();
-  const store = new FakeDeviceStore();
+  const notices = new FakeNotices();
   const alerts = new FakeAlertController();
-  const toasts = new FakeToastController();
-  const server = {
-    SendVerificationCodeToServer: vi.fn(code),
-    SignupData: vi.fn(signup),
-  };
   TestBed.configureTestingModule({
     providers: [
       MobileEmailVarificationPage,
+      ...appStateProviders({ notices }),
+      { provide: ServerProvider, useValue: server.provider },
       { provide: PageNav, useValue: nav },
       { provide: Loading, useValue: loading },
-      { provide: DeviceStore, useValue: store },
+      { provide: DeviceStore, useValue: new FakeDeviceStore() },
       { provide: AlertController, useValue: alerts },
-      { provide: ToastController, useValue: toasts },
-      { provide: ServerProvider, useValue: server },
     ],
   });
-  const global = TestBed.inject(GlobalVariable);
-  global.PhoneNo = '+447700900123';
-  global.Email = 'ada@example.com';
-  global.signupData = { ...HANDED_OVER };
-  const page = () => TestBed.inject(MobileEmailVarificationPage);
-  return { page, global, nav, loading, store, alerts, toasts, server };
+  const global = appState({
+    PhoneNo: '+447700900123',
+    Email: 'ada@example.com',
+    signupData: { ...HANDED_OVER },
+  });
+  // The page reads the verification flags as it opens: built on first use, after the test's set-up.
+  const page = () => createPage(MobileEmailVarificationPage);
+  return { page, global, server, nav, loading, notices, alerts };
 }
 
 afterEach(() => TestBed.resetTestingModule());
@@ -82,12 +87,12 @@ afterEach(() => TestBed.resetTestingModule());
 describe('MobileEmailVarificationPage', () => {
   describe('the code check', () => {
     it('sends the typed code under its overlay', () => {
-      const { page, server, loading } = createPage({ code: () => new Observable() });
+      const { page, server, loading } = openPage({ code: HOLD });
       const codePage = page();
-      codePage.Phonecode = '123456';
+      codePage.Phonecode.set('123456');
       codePage.Verify();
-      expect(server.SendVerificationCodeToServer).toHaveBeenCalledWith('123456');
-      expect(loading.overlays).toEqual([{ message: 'loading...', dismissals: 0 }]);
+      expect(server.argsOf('SendVerificationCodeToServer')).toEqual([['123456']]);
+      expect(loading.shown).toEqual(['loading...']);
     });
 
     it.each([
@@ -95,161 +100,116 @@ describe('MobileEmailVarificationPage', () => {
       ['the text "true"', { status: 'true', message: 'Wrong code' }, 'Wrong code'],
       ['a refusal', { status: false, message: 'Code expired' }, 'Code expired'],
     ])('with %s shows an error and keeps the code', async (_case, reply, message) => {
-      const { page, nav, alerts, server, loading } = createPage({ code: () => of(reply) });
+      const { page, nav, alerts, server, loading } = openPage({ code: reply });
       const codePage = page();
-      codePage.Phonecode = '123456';
+      codePage.Phonecode.set('123456');
       codePage.Verify();
       await settle();
       expect(alerts.created).toEqual([{ header: 'Error', message, buttons: ['OK'] }]);
-      expect(server.SignupData).not.toHaveBeenCalled();
-      expect(nav.calls).toEqual([]);
-      expect(codePage.Phonecode).toBe('123456');
-      expect(loading.overlays[0].dismissals).toBe(1);
+      expect(server.argsOf('SignupData')).toEqual([]);
+      expect([nav.opened, nav.dismissals]).toEqual([[], []]);
+      expect(codePage.Phonecode()).toBe('123456');
+      expect(loading.overlays).toEqual([{ message: 'loading...', dismissals: 1 }]);
     });
 
     it('does nothing more when the phone is confirmed but not yet marked verified', async () => {
-      const { page, nav, alerts, server } = createPage({
-        code: () => of({ ...CONFIRMED, is_phone_verified: false }),
+      const { page, nav, alerts, notices, server } = openPage({
+        code: { ...CONFIRMED, is_phone_verified: false },
       });
       page().Verify();
       await settle();
-      expect([nav.calls, alerts.created]).toEqual([[], []]);
-      expect(server.SignupData).not.toHaveBeenCalled();
+      expect([nav.opened, nav.dismissals, alerts.created, notices.toasts]).toEqual([
+        [],
+        [],
+        [],
+        [],
+      ]);
+      expect(server.argsOf('SignupData')).toEqual([]);
     });
 
     it('says so when the check fails without a reply', async () => {
-      const { page, toasts, loading } = createPage({
-        code: () => throwError(() => 'Server error'),
-      });
+      const { page, nav, notices, loading } = openPage({ code: FAIL });
       page().Verify();
       await settle();
-      expect(toasts.messages).toEqual(['Something went wrong check your internet connection.']);
-      expect(loading.overlays[0].dismissals).toBe(1);
+      expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
+      expect(loading.overlays).toEqual([{ message: 'loading...', dismissals: 1 }]);
+      expect(nav.opened).toEqual([]);
     });
 
     it('asks to register again when no sign-up was handed over', async () => {
-      const { page, global, nav, toasts, server } = createPage({ modal: true });
+      const { page, global, nav, notices, server } = openPage({ modal: true });
       global.signupData = undefined;
       page().Verify();
       await settle();
-      expect(toasts.messages).toEqual(['Please register again.']);
-      expect(server.SignupData).not.toHaveBeenCalled();
-      expect(nav.calls).toEqual([
-        { method: 'dismiss', params: undefined },
-        { method: 'setRoot', target: 'LoginPage', params: undefined },
-      ]);
+      expect(notices.toasts).toEqual(['Please register again.']);
+      expect(server.argsOf('SignupData')).toEqual([]);
+      expect(nav.dismissals).toEqual([CLOSED]);
+      expect(nav.opened).toEqual([{ how: 'setRoot', page: 'LoginPage' }]);
+    });
+
+    it.each([
+      [{ email_verified: true }, true],
+      [{ phone_verified: '1' }, true],
+      [{ email_verified: 'true', phone_verified: false }, false],
+      [{}, false],
+    ])('checkValidation with %j checks the code: %s', async (flags, checks) => {
+      const { page, global, server, alerts } = openPage({ code: HOLD });
+      Object.assign(global, flags);
+      page().checkValidation();
+      await settle();
+      expect(server.argsOf('SendVerificationCodeToServer')).toHaveLength(checks ? 1 : 0);
+      expect(alerts.created).toEqual(
+        checks ? [] : [{ header: 'Alert', message: 'Enter your valid code ', buttons: ['OK'] }],
+      );
     });
   });
 
   describe('the sign-up after a confirmed code', () => {
     it('sends the handed-over values with the built phone and no dates', () => {
-      const { page, server } = createPage({ signup: () => new Observable() });
+      const { page, server, loading } = openPage({ signup: HOLD });
       page().Verify();
-      expect(server.SignupData).toHaveBeenCalledWith(
-        'Ada',
-        'Byron',
-        'ada@example.com',
-        'secret1',
-        '+447700900123',
-        undefined,
-        undefined,
-        '',
-      );
+      expect(server.argsOf('SignupData')).toEqual([
+        ['Ada', 'Byron', 'ada@example.com', 'secret1', '+447700900123', undefined, undefined, ''],
+      ]);
+      expect(loading.shown).toEqual(['Please wait...']);
     });
 
-    it('signs in, stores "user" then "discount", and opens the terms in every build', async () => {
-      const { page, global, nav, store } = createPage({ modal: true });
+    it.each([
+      ['accepted', ACCEPTED],
+      ['refused', { status: 'error', description: 'That e-mail is taken.' }],
+    ])('forgets the handed-over values once the sign-up is %s', async (_case, signup) => {
+      const { page, global } = openPage({ signup, modal: true });
+      page().Verify();
+      await settle();
+      expect(global.signupData).toBeUndefined();
+    });
+
+    it('opens the terms in a kiosk build too', async () => {
+      const { page, global, nav } = openPage({ modal: true });
       global.caos_flag = true;
-      global.guess_login = true;
       page().Verify();
       await settle();
-      expect([global.guess_login, global.firstName, global.lastName, global.udid]).toEqual([
-        false,
-        'Ada',
-        'Byron',
-        'c0ffee1234',
+      expect(nav.opened.map(({ how, page: name }) => `${how} ${name}`)).toEqual([
+        'setRoot AcceptTermsPage',
       ]);
-      expect(store.calls.map((call) => call.key)).toEqual(['user', 'discount']);
-      expect(store.peek('user')).toEqual({
-        email: 'ada@example.com',
-        udid: 'c0ffee1234',
-        firstName: 'Ada',
-        lastName: 'Byron',
-        phone: '+447700900123',
-        image: '/media/customer.png',
-        ID: 77,
-        date: '2024-05-01',
-        discountValue: '5',
-      });
-      expect(nav.calls).toEqual([
-        { method: 'dismiss', params: undefined },
-        {
-          method: 'setRoot',
-          target: 'AcceptTermsPage',
-          params: {
-            imageData: '/media/customer.png',
-            discountText: '$5 off',
-            Flag: true,
-            discount: '5',
-          },
-        },
-      ]);
-      expect(global.signupData).toBeUndefined();
-    });
-
-    it('shows a refusal over the login page, stores nothing and forgets the values', async () => {
-      const { page, global, nav, store, alerts } = createPage({
-        signup: () => of({ status: 'error', description: 'That e-mail is taken.' }),
-      });
-      page().Verify();
-      await settle();
-      expect(alerts.created).toEqual([
-        { header: 'Error!', subHeader: 'That e-mail is taken.', buttons: ['Retry'] },
-      ]);
-      expect(nav.calls.filter((call) => call.method === 'setRoot')).toEqual([
-        { method: 'setRoot', target: 'LoginPage', params: undefined },
-      ]);
-      expect(store.calls).toEqual([]);
-      expect(global.signupData).toBeUndefined();
     });
 
     it('keeps the values for another try when the sign-up fails', async () => {
-      const { page, global, alerts, nav } = createPage({
-        signup: () => throwError(() => 'Server error'),
-      });
+      const { page, global, notices, nav, loading } = openPage({ signup: FAIL });
       page().Verify();
       await settle();
-      expect(alerts.created).toEqual([
-        { header: 'Error', subHeader: 'Server times out, please try again', buttons: ['OK'] },
-      ]);
-      expect(nav.calls).toEqual([]);
+      expect(notices.alertTexts).toEqual([`Error: ${SERVER_TIMED_OUT}`]);
+      expect(loading.shown).toEqual([]);
+      expect([nav.opened, nav.dismissals]).toEqual([[], []]);
       expect(global.signupData).toEqual(HANDED_OVER);
     });
   });
 
   it('"Cancel" closes the page onto the login page', async () => {
-    const { page, nav } = createPage({ modal: true });
+    const { page, nav } = openPage({ modal: true });
     await page().close();
-    expect(nav.calls).toEqual([
-      { method: 'dismiss', params: undefined },
-      { method: 'setRoot', target: 'LoginPage', params: undefined },
-    ]);
-  });
-
-  it.each([
-    [{ email_verified: true }, true],
-    [{ phone_verified: '1' }, true],
-    [{ email_verified: 'true', phone_verified: false }, false],
-    [{}, false],
-  ])('checkValidation with %j checks the code: %s', async (flags, checks) => {
-    const { page, global, server, alerts } = createPage({ code: () => new Observable() });
-    Object.assign(global, flags);
-    page().checkValidation();
-    await settle();
-    expect(server.SendVerificationCodeToServer).toHaveBeenCalledTimes(checks ? 1 : 0);
-    expect(alerts.created).toEqual(
-      checks ? [] : [{ header: 'Alert', message: 'Enter your valid code ', buttons: ['OK'] }],
-    );
+    expect(nav.dismissals).toEqual([CLOSED]);
+    expect(nav.opened).toEqual([{ how: 'setRoot', page: 'LoginPage' }]);
   });
 
   it('sends no code key when nothing was typed', () => {
@@ -258,16 +218,16 @@ describe('MobileEmailVarificationPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         MobileEmailVarificationPage,
-        { provide: PageNav, useValue: new FakePageNav() },
+        ...appStateProviders(),
+        { provide: PageNav, useValue: new FakeNav() },
         { provide: Loading, useValue: new FakeLoading() },
         { provide: AlertController, useValue: new FakeAlertController() },
-        { provide: ToastController, useValue: new FakeToastController() },
       ],
     });
-    TestBed.inject(GlobalVariable).Email = 'ada@example.com';
+    appState({ Email: 'ada@example.com' });
     const http = TestBed.inject(HttpTestingController);
     try {
-      TestBed.inject(MobileEmailVarificationPage).Verify();
+      createPage(MobileEmailVarificationPage).Verify();
       const request = http.expectOne((r) =>
         r.url.endsWith('Customer_controller/check_verification_code'),
       );

@@ -1,19 +1,23 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
 import { BackendValue } from '../../app/backend-types';
-import { looseEquals } from '../../app/flags';
 import { GlobalVariable } from '../../app/global';
-import { Loading } from '../../app/loading';
 import { PageNav } from '../../app/navigation/page-nav';
-import { ServerProvider } from '../../providers/server/server';
+import type { PageParams } from '../../app/navigation/page-params';
+import { SERVER_TIMED_OUT } from '../../app/notices';
+import { Requests } from '../../app/requests';
 import {
   SignupOutcome,
   signedUpCustomer,
   signupAccepted,
   welcomeParams,
-} from '../intro-page3/signup-outcome';
-import { SignupFormValues } from '../intro-page3/signup-values';
+} from '../../app/signup/signup-outcome';
+import { SignupFormValues } from '../../app/signup/signup-values';
+import { ServerProvider } from '../../providers/server/server';
+import { looseEquals } from '../../rules/flags/flags';
+
+type LeaveTo = 'LoginPage' | 'AcceptTermsPage';
 
 /** The code step of the older sign-up roads: checks the phone code, then creates the account. */
 @Component({
@@ -21,23 +25,22 @@ import { SignupFormValues } from '../intro-page3/signup-values';
   templateUrl: './mobile-email-varification.html',
   styleUrl: './mobile-email-varification.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MobileEmailVarificationPage {
-  Phonecode?: string;
-  readonly email_verified: BackendValue;
-  readonly phone_verified: BackendValue;
+  /** The code as typed; nothing typed sends no code at all. */
+  readonly Phonecode = signal<string | undefined>(undefined);
 
-  constructor(
-    private global: GlobalVariable,
-    private server: ServerProvider,
-    private nav: PageNav,
-    private loading: Loading,
-    private alertCtrl: AlertController,
-    private outcome: SignupOutcome,
-  ) {
-    this.email_verified = global.email_verified;
-    this.phone_verified = global.phone_verified;
-  }
+  private readonly global = inject(GlobalVariable);
+  private readonly server = inject(ServerProvider);
+  private readonly nav = inject(PageNav);
+  private readonly requests = inject(Requests);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly outcome = inject(SignupOutcome);
+
+  /** What the sign-up's verification message said is to be verified, as the page opened. */
+  private readonly email_verified: BackendValue = this.global.email_verified;
+  private readonly phone_verified: BackendValue = this.global.phone_verified;
 
   async close(): Promise<void> {
     await this.leaveFor('LoginPage');
@@ -52,10 +55,11 @@ export class MobileEmailVarificationPage {
   }
 
   Verify(): void {
-    const overlay = this.loading.show('loading...');
-    this.server.SendVerificationCodeToServer(this.Phonecode as string).subscribe({
-      next: (reply) => {
-        overlay.dismiss();
+    this.requests
+      .run(this.server.SendVerificationCodeToServer(this.Phonecode() as string), {
+        overlay: 'loading...',
+      })
+      .subscribe((reply) => {
         const confirmed = looseEquals(reply?.status, true);
         if (confirmed && looseEquals(reply.phone_verified, true)) {
           if (looseEquals(reply.is_phone_verified, true)) this.registerHandedOver();
@@ -64,50 +68,40 @@ export class MobileEmailVarificationPage {
         } else {
           void this.alert('Error', reply?.message);
         }
-      },
-      error: () => {
-        overlay.dismiss();
-        void this.global.presentToast('Something went wrong check your internet connection.');
-      },
-    });
+      });
   }
 
   register(signupData: SignupFormValues): void {
-    const overlay = this.loading.show('Please wait...');
     const phone = this.global.PhoneNo;
-    this.server
-      .SignupData(
-        signupData.firstName,
-        signupData.lastName,
-        signupData.email,
-        signupData.password,
-        phone,
-        signupData.birthday,
-        signupData.aniversary,
-        '',
-      )
-      .subscribe({
-        next: (reply) => {
-          this.global.signupData = undefined;
-          if (!signupAccepted(reply)) {
-            overlay.dismiss();
-            void this.nav.dismiss().then(() => this.outcome.refuse(this.nav, reply?.description));
-            return;
-          }
-          this.global.guess_login = false;
-          this.global.firstName = signupData.firstName;
-          this.global.lastName = signupData.lastName;
-          this.global.udid = reply.udid;
-          const customer = signedUpCustomer({ ...signupData, phone }, reply);
-          void this.outcome.keepCustomer(customer, reply.discount_value).then(() => {
-            overlay.dismiss();
-            return this.leaveFor('AcceptTermsPage', welcomeParams(reply));
-          });
-        },
-        error: () => {
-          overlay.dismiss();
-          void this.global.alertMessage('Error', 'Server times out, please try again');
-        },
+    const signup = this.server.SignupData(
+      signupData.firstName,
+      signupData.lastName,
+      signupData.email,
+      signupData.password,
+      phone,
+      signupData.birthday,
+      signupData.aniversary,
+      '',
+    );
+    this.requests
+      .run(signup, {
+        overlay: 'Please wait...',
+        failed: () => void this.global.alertMessage('Error', SERVER_TIMED_OUT),
+      })
+      .subscribe((reply) => {
+        this.global.signupData = undefined;
+        if (!signupAccepted(reply)) {
+          void this.nav.dismiss().then(() => this.outcome.refuse(this.nav, reply?.description));
+          return;
+        }
+        this.global.applyCustomer(
+          { udid: reply.udid, firstName: signupData.firstName, lastName: signupData.lastName },
+          'signed-in',
+        );
+        const customer = signedUpCustomer({ ...signupData, phone }, reply);
+        void this.outcome
+          .keepCustomer(customer, reply.discount_value)
+          .then(() => this.leaveFor('AcceptTermsPage', welcomeParams(reply)));
       });
   }
 
@@ -123,7 +117,7 @@ export class MobileEmailVarificationPage {
   }
 
   /** Sets a new root; opened as a modal, the page closes first so that nothing stays over it. */
-  private async leaveFor(root: string, params?: Record<string, unknown>): Promise<void> {
+  private async leaveFor<N extends LeaveTo>(root: N, params?: PageParams[N]): Promise<void> {
     await this.nav.dismiss();
     await this.nav.setRoot(root, params);
   }

@@ -1,33 +1,38 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { GlobalVariable } from '../../app/global';
 import { PageNav } from '../../app/navigation/page-nav';
+import type { PlatformName } from '../../providers/device-runtime';
 import { InAppBrowser } from '../../providers/in-app-browser/in-app-browser';
 import { PlatformService } from '../../providers/platform/platform';
+import { appState, appStateProviders } from '../../testing/app-state';
+import { FakeInAppBrowser } from '../../testing/in-app-browser.double';
+import { FakeNav } from '../../testing/navigation.double';
+import { createPage } from '../../testing/page';
+import { FakePlatformService } from '../../testing/platform.double';
 import { MobileUpdatePage } from './mobile-update';
 
-function createPage(platformName: 'ios' | 'android' | 'web', canExit = false) {
-  const browser = { open: vi.fn(() => true) };
-  const nav = { dismiss: vi.fn(() => Promise.resolve(true)) };
-  const platform = {
-    is: (name: string) => name === platformName,
-    exitApp: vi.fn(() => Promise.resolve(canExit)),
-  };
-  const global = { ios_url: 'https://apps.example/ios', android_url: 'https://play.example/app' };
+function createUpdatePage(platformName: PlatformName) {
+  const browser = new FakeInAppBrowser();
+  const nav = new FakeNav(true);
+  const platform = new FakePlatformService(platformName);
   const modal = document.createElement('ion-modal');
   const host = modal.appendChild(document.createElement('page-mobile-update'));
   TestBed.configureTestingModule({
     providers: [
       MobileUpdatePage,
+      ...appStateProviders(),
       { provide: ElementRef, useValue: new ElementRef(host) },
-      { provide: GlobalVariable, useValue: global },
       { provide: PlatformService, useValue: platform },
       { provide: InAppBrowser, useValue: browser },
       { provide: PageNav, useValue: nav },
     ],
   });
-  return { page: TestBed.inject(MobileUpdatePage), browser, nav, platform, global, modal };
+  const global = appState({
+    ios_url: 'https://apps.example/ios',
+    android_url: 'https://play.example/app',
+  });
+  return { page: createPage(MobileUpdatePage), browser, nav, platform, global, modal };
 }
 
 afterEach(() => TestBed.resetTestingModule());
@@ -38,31 +43,31 @@ describe('MobileUpdatePage', () => {
     ['android', 'https://play.example/app'],
     ['web', 'https://play.example/app'],
   ] as const)('on %s "Update" opens %s', (platformName, link) => {
-    const { page, browser } = createPage(platformName);
+    const { page, browser } = createUpdatePage(platformName);
     page.update();
-    expect(browser.open).toHaveBeenCalledWith(link, '_self');
+    expect(browser.opened).toEqual([{ url: link, target: '_self' }]);
   });
 
   it('opens nothing when the banner reply gave no store link', () => {
-    const { page, browser, global } = createPage('android');
-    global.android_url = undefined as unknown as string;
+    const { page, browser, global } = createUpdatePage('android');
+    global.android_url = undefined;
     page.update();
-    expect(browser.open).not.toHaveBeenCalled();
+    expect(browser.opened).toEqual([]);
   });
 
-  it('"Close" ends the app where it can and otherwise closes the screen', async () => {
-    const android = createPage('android', true);
-    await android.page.close();
-    expect(android.nav.dismiss).not.toHaveBeenCalled();
-    TestBed.resetTestingModule();
-
-    const browser = createPage('web', false);
-    await browser.page.close();
-    expect(browser.nav.dismiss).toHaveBeenCalledTimes(1);
+  it.each([
+    ['android', []],
+    ['ios', [{ data: undefined, role: undefined }]],
+    ['web', [{ data: undefined, role: undefined }]],
+  ] as const)('on %s "Close" ends the app, or else closes the screen: %j', async (name, closed) => {
+    const { page, platform, nav } = createUpdatePage(name);
+    await page.close();
+    expect(platform.exitRequests).toBe(1);
+    expect(nav.dismissals).toEqual(closed);
   });
 
   it('lets the app show through around its box', () => {
-    const { page, modal } = createPage('web');
+    const { page, modal } = createUpdatePage('web');
     page.pageViewBuilt();
     expect(modal.style.getPropertyValue('--background')).toBe('transparent');
   });

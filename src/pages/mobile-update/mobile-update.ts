@@ -1,4 +1,4 @@
-import { Component, ElementRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 
 import { GlobalVariable } from '../../app/global';
 import { PageMoments } from '../../app/navigation/page-moments';
@@ -12,15 +12,14 @@ import { PlatformService } from '../../providers/platform/platform';
   templateUrl: './mobile-update.html',
   styleUrl: './mobile-update.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MobileUpdatePage implements PageMoments {
-  constructor(
-    public global: GlobalVariable,
-    private platform: PlatformService,
-    private browser: InAppBrowser,
-    private nav: PageNav,
-    private host: ElementRef<HTMLElement>,
-  ) {}
+  readonly global = inject(GlobalVariable);
+  private readonly platform = inject(PlatformService);
+  private readonly browser = inject(InAppBrowser);
+  private readonly nav = inject(PageNav);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The screen is a see-through layer over the app, so the modal around it draws no background. */
   pageViewBuilt(): void {

@@ -1,11 +1,12 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
-import { looseEquals } from '../../app/flags';
 import { GlobalVariable } from '../../app/global';
+import { byClass } from '../../app/navigation/navigation';
 import { PageNav } from '../../app/navigation/page-nav';
+import { Requests } from '../../app/requests';
 import { ServerProvider } from '../../providers/server/server';
-import { IntroPage7Page } from '../intro-page7/intro-page7';
+import { looseEquals } from '../../rules/flags/flags';
 
 /** Asks whether the e-mail address and phone number are right before verification messages go out. */
 @Component({
@@ -13,20 +14,17 @@ import { IntroPage7Page } from '../intro-page7/intro-page7';
   templateUrl: './mobile-verification-prompt.html',
   styleUrl: './mobile-verification-prompt.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MobileVerificationPromptPage {
-  readonly email?: string;
-  readonly phone?: string;
+  readonly email = computed(() => this.global.Email);
+  readonly phone = computed(() => this.global.PhoneNo);
 
-  constructor(
-    private global: GlobalVariable,
-    private server: ServerProvider,
-    private nav: PageNav,
-    private alertCtrl: AlertController,
-  ) {
-    this.email = global.Email;
-    this.phone = global.PhoneNo;
-  }
+  private readonly global = inject(GlobalVariable);
+  private readonly server = inject(ServerProvider);
+  private readonly nav = inject(PageNav);
+  private readonly requests = inject(Requests);
+  private readonly alertCtrl = inject(AlertController);
 
   Cancel(): void {
     void this.nav.dismiss();
@@ -37,8 +35,11 @@ export class MobileVerificationPromptPage {
   }
 
   DoMobileVerification(): void {
-    this.server.MobileVerification().subscribe({
-      next: (reply) => {
+    this.requests
+      .run(this.server.MobileVerification(), {
+        failed: (failure) => console.log('Verification messages were not sent', failure),
+      })
+      .subscribe((reply) => {
         if (!looseEquals(reply?.status, true)) {
           void this.alertCtrl
             .create({ header: 'Error', message: reply?.message, buttons: ['OK'] })
@@ -51,13 +52,11 @@ export class MobileVerificationPromptPage {
           looseEquals(reply.email_verification, false) &&
           looseEquals(reply.phone_verification, false)
         ) {
-          void this.nav.dismiss().then(() => this.nav.push(IntroPage7Page));
+          void this.nav.dismiss().then(() => this.nav.push(byClass('IntroPage7Page')));
         } else {
           void this.openCodePage();
         }
-      },
-      error: (failure: unknown) => console.log('Verification messages were not sent', failure),
-    });
+      });
   }
 
   /** The code page always leaves by setting a new root; this prompt goes with it. */

@@ -1,38 +1,46 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ToastController } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { AlertController } from '@ionic/angular';
 
 import { Loading } from '../../app/loading';
 import { PageNav } from '../../app/navigation/page-nav';
-import { FakeAlertController } from '../../providers/alert-controller.double';
+import { NETWORK_TROUBLE } from '../../app/notices';
 import { DeviceStore } from '../../providers/device-store/device-store';
-import { FakeDeviceStore } from '../../providers/device-store/device-store.double';
 import { ServerProvider } from '../../providers/server/server';
-import {
-  FakeLoading,
-  FakePageNav,
-  FakeToastController,
-  settle,
-} from '../intro-page3/signup-pages.double';
+import { FakeAlertController } from '../../testing/alert-controller.double';
+import { appStateProviders } from '../../testing/app-state';
+import { FakeDeviceStore } from '../../testing/device-store.double';
+import { FakeLoading } from '../../testing/loading.double';
+import { FakeNav } from '../../testing/navigation.double';
+import { FakeNotices } from '../../testing/notices.double';
+import { createPage } from '../../testing/page';
+import { FAIL, FakeServer } from '../../testing/server.double';
+import { settle } from '../../testing/settle';
 import { MobileVerificationPage } from './mobile-verification';
 
-function createPage(code: () => Observable<unknown>, records: Record<string, unknown> = {}) {
-  const nav = new FakePageNav(true);
+function openPage(check: unknown = {}, records: Record<string, unknown> = {}) {
+  const server = new FakeServer().answer('SendVerificationCodeToServer', check);
+  const nav = new FakeNav(true);
+  const loading = new FakeLoading();
+  const notices = new FakeNotices();
   const alerts = new FakeAlertController();
-  const toasts = new FakeToastController();
-  const server = { SendVerificationCodeToServer: vi.fn(code) };
   TestBed.configureTestingModule({
     providers: [
       MobileVerificationPage,
+      ...appStateProviders({ notices }),
+      { provide: ServerProvider, useValue: server.provider },
       { provide: PageNav, useValue: nav },
-      { provide: Loading, useValue: new FakeLoading() },
+      { provide: Loading, useValue: loading },
       { provide: DeviceStore, useValue: new FakeDeviceStore(records) },
       { provide: AlertController, useValue: alerts },
-      { provide: ToastController, useValue: toasts },
-      { provide: ServerProvider, useValue: server },
     ],
   });
-  return { page: TestBed.inject(MobileVerificationPage), nav, alerts, toasts, server };
+  const page = createPage(MobileVerificationPage);
+  return { page, server, nav, loading, notices, alerts };
+}
+
+function enter(page: MobileVerificationPage, code: string) {
+  page.CodeVerificationForm.setValue({ code });
+  page.Verify({ code });
 }
 
 afterEach(() => TestBed.resetTestingModule());
@@ -42,55 +50,59 @@ describe('MobileVerificationPage', () => {
     [{ user: { udid: 'c0ffee1234', phone: '+15125550123' } }, '+15125550123'],
     [{}, undefined],
   ])('shows the stored phone of %j', async (records, phone) => {
-    const { page } = createPage(() => of({}), records);
+    const { page } = openPage({}, records);
     page.pageLoaded();
     await settle();
-    expect(page.userPhone).toBe(phone);
+    expect(page.userPhone()).toBe(phone);
   });
 
   it.each(['', '12345'])('refuses the code %j with its message, sending nothing', (code) => {
-    const { page, server } = createPage(() => of({}));
-    page.CodeVerificationForm.setValue({ code });
-    page.Verify({ code });
-    expect(page.submitAttempt).toBe(true);
-    expect(server.SendVerificationCodeToServer).not.toHaveBeenCalled();
+    const { page, server } = openPage();
+    expect(page.submitAttempt()).toBe(false);
+    enter(page, code);
+    expect(page.submitAttempt()).toBe(true);
+    expect(server.calls).toEqual([]);
   });
 
   it('closes with the confirmation when the back end verifies the phone', async () => {
-    const { page, nav, server, toasts } = createPage(() =>
-      of({ status: true, phone_verified: true, is_phone_verified: true }),
-    );
-    page.CodeVerificationForm.setValue({ code: '123456' });
-    page.Verify({ code: '123456' });
+    const { page, nav, server, notices, loading } = openPage({
+      status: true,
+      phone_verified: true,
+      is_phone_verified: true,
+    });
+    enter(page, '123456');
     await settle();
-    expect(server.SendVerificationCodeToServer).toHaveBeenCalledWith('123456');
-    expect(toasts.messages).toEqual(['Your phone number is verified.']);
-    expect(nav.calls).toEqual([{ method: 'dismiss', params: { verified: true } }]);
+    expect(server.argsOf('SendVerificationCodeToServer')).toEqual([['123456']]);
+    expect(loading.overlays).toEqual([{ message: 'loading...', dismissals: 1 }]);
+    expect(notices.toasts).toEqual(['Your phone number is verified.']);
+    expect(nav.dismissals).toEqual([{ data: { verified: true }, role: undefined }]);
   });
 
   it.each([
     [{ status: true, phone_verified: false }, 'Enter Your Code'],
+    [{ status: '1', phone_verified: true, is_phone_verified: false }, 'Enter Your Code'],
     [{ status: false, message: 'Wrong code' }, 'Wrong code'],
   ])('stays with an error for %j', async (reply, message) => {
-    const { page, nav, alerts } = createPage(() => of(reply));
-    page.CodeVerificationForm.setValue({ code: '123456' });
-    page.Verify({ code: '123456' });
+    const { page, nav, alerts, notices } = openPage(reply);
+    enter(page, '123456');
     await settle();
     expect(alerts.created).toEqual([{ header: 'Error', message, buttons: ['OK'] }]);
-    expect(nav.calls).toEqual([]);
+    expect(notices.toasts).toEqual([]);
+    expect(nav.dismissals).toEqual([]);
   });
 
   it('says so when the check fails without a reply', async () => {
-    const { page, toasts } = createPage(() => throwError(() => 'Server error'));
-    page.CodeVerificationForm.setValue({ code: '123456' });
-    page.Verify({ code: '123456' });
+    const { page, nav, notices, loading } = openPage(FAIL);
+    enter(page, '123456');
     await settle();
-    expect(toasts.messages).toEqual(['Something went wrong check your internet connection.']);
+    expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
+    expect(loading.overlays).toEqual([{ message: 'loading...', dismissals: 1 }]);
+    expect(nav.dismissals).toEqual([]);
   });
 
   it('"Close" dismisses the page without data', () => {
-    const { page, nav } = createPage(() => of({}));
+    const { page, nav } = openPage();
     page.close();
-    expect(nav.calls).toEqual([{ method: 'dismiss', params: undefined }]);
+    expect(nav.dismissals).toEqual([{ data: undefined, role: undefined }]);
   });
 });

@@ -1,15 +1,14 @@
-import { Component } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular';
 
 import { DeviceRecords } from '../../app/device-records';
-import { looseEquals } from '../../app/flags';
 import { GlobalVariable } from '../../app/global';
-import { Loading } from '../../app/loading';
 import { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
-import { ViewRefresh } from '../../app/view-refresh';
+import { Requests } from '../../app/requests';
 import { ServerProvider } from '../../providers/server/server';
+import { looseEquals } from '../../rules/flags/flags';
 
 export const CODE_LENGTH = 6;
 
@@ -19,32 +18,24 @@ export const CODE_LENGTH = 6;
   templateUrl: './mobile-verification.html',
   styleUrl: './mobile-verification.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MobileVerificationPage implements PageMoments {
-  CodeVerificationForm: FormGroup;
-  userPhone?: string;
-  submitAttempt?: boolean;
+  readonly CodeVerificationForm = inject(FormBuilder).nonNullable.group({
+    code: ['', [Validators.required, Validators.minLength(CODE_LENGTH)]],
+  });
+  readonly userPhone = signal<string | undefined>(undefined);
+  readonly submitAttempt = signal(false);
 
-  constructor(
-    private global: GlobalVariable,
-    private server: ServerProvider,
-    private nav: PageNav,
-    private loading: Loading,
-    private records: DeviceRecords,
-    private alertCtrl: AlertController,
-    private view: ViewRefresh,
-    formBuilder: FormBuilder,
-  ) {
-    this.CodeVerificationForm = formBuilder.nonNullable.group({
-      code: ['', [Validators.required, Validators.minLength(CODE_LENGTH)]],
-    });
-  }
+  private readonly global = inject(GlobalVariable);
+  private readonly server = inject(ServerProvider);
+  private readonly nav = inject(PageNav);
+  private readonly requests = inject(Requests);
+  private readonly records = inject(DeviceRecords);
+  private readonly alertCtrl = inject(AlertController);
 
   pageLoaded(): void {
-    void this.records.readCustomer().then((customer) => {
-      this.userPhone = customer?.phone;
-      this.view.refresh();
-    });
+    void this.records.readCustomer().then((customer) => this.userPhone.set(customer?.phone));
   }
 
   close(): void {
@@ -54,13 +45,12 @@ export class MobileVerificationPage implements PageMoments {
   /** Checks the code with the back end; a confirmed phone closes the page with `{ verified: true }`. */
   Verify(value: { code: string }): void {
     if (this.CodeVerificationForm.invalid) {
-      this.submitAttempt = true;
+      this.submitAttempt.set(true);
       return;
     }
-    const overlay = this.loading.show('loading...');
-    this.server.SendVerificationCodeToServer(value.code).subscribe({
-      next: (reply) => {
-        overlay.dismiss();
+    this.requests
+      .run(this.server.SendVerificationCodeToServer(value.code), { overlay: 'loading...' })
+      .subscribe((reply) => {
         const verified =
           looseEquals(reply?.status, true) &&
           looseEquals(reply.phone_verified, true) &&
@@ -77,11 +67,6 @@ export class MobileVerificationPage implements PageMoments {
             })
             .then((alert) => alert.present());
         }
-      },
-      error: () => {
-        overlay.dismiss();
-        void this.global.presentToast('Something went wrong check your internet connection.');
-      },
-    });
+      });
   }
 }

@@ -1,21 +1,25 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular';
 
 import { InAppBrowser } from '../../providers/in-app-browser/in-app-browser';
 import { PlatformService } from '../../providers/platform/platform';
+import type { PlatformName } from '../../providers/device-runtime';
+import { FakeInAppBrowser } from '../../testing/in-app-browser.double';
+import { createPage } from '../../testing/page';
+import { FakePlatformService } from '../../testing/platform.double';
 import { ResponseApiPage } from './response-api';
 
-function createPage(platformName: string, params: Record<string, unknown>) {
-  const browser = { open: vi.fn(() => true) };
+type Links = { appstore_link?: string; playstore_link?: string; htmlBody?: string };
+
+function createResponsePage(platform: PlatformName, params: Links) {
+  const browser = new FakeInAppBrowser();
   TestBed.configureTestingModule({
     providers: [
       ResponseApiPage,
-      { provide: NavParams, useValue: new NavParams(params) },
-      { provide: PlatformService, useValue: { is: (name: string) => name === platformName } },
+      { provide: PlatformService, useValue: new FakePlatformService(platform) },
       { provide: InAppBrowser, useValue: browser },
     ],
   });
-  return { page: TestBed.inject(ResponseApiPage), browser };
+  return { page: createPage(ResponseApiPage, params), browser };
 }
 
 afterEach(() => TestBed.resetTestingModule());
@@ -28,8 +32,8 @@ const links = {
 
 describe('ResponseApiPage', () => {
   it('keeps its navigation parameters', () => {
-    const { page } = createPage('web', links);
-    expect([page.appStore, page.playStore, page.htmlBody]).toEqual([
+    const { page } = createResponsePage('web', links);
+    expect([page.appstore_link(), page.playstore_link(), page.htmlBody()]).toEqual([
       links.appstore_link,
       links.playstore_link,
       links.htmlBody,
@@ -42,9 +46,9 @@ describe('ResponseApiPage', () => {
     ['web', links, []],
     ['ios', { ...links, appstore_link: '' }, []],
     ['android', { htmlBody: 'x' }, []],
-  ])('on %s with %j opens %j', (platformName, params, opened) => {
-    const { page, browser } = createPage(platformName, params);
+  ] as [PlatformName, Links, string[]][])('on %s with %j opens %j', (platform, params, opened) => {
+    const { page, browser } = createResponsePage(platform, params);
     page.openlink();
-    expect(browser.open.mock.calls).toEqual(opened.map((url) => [url, '_blank']));
+    expect(browser.opened).toEqual(opened.map((url) => ({ url, target: '_blank' })));
   });
 });

@@ -1,5 +1,4 @@
-import { Component } from '@angular/core';
-import { NavParams } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { InAppBrowser } from '../../providers/in-app-browser/in-app-browser';
 import { PlatformService } from '../../providers/platform/platform';
@@ -10,24 +9,21 @@ import { PlatformService } from '../../providers/platform/platform';
   templateUrl: './response-api.html',
   styleUrl: './response-api.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResponseApiPage {
-  appStore?: string;
-  playStore?: string;
-  htmlBody?: string;
+  readonly appstore_link = input<string>();
+  readonly playstore_link = input<string>();
+  /** The message, as the back end writes it in HTML. */
+  readonly htmlBody = input<string>();
 
-  constructor(
-    navParams: NavParams,
-    private platform: PlatformService,
-    private browser: InAppBrowser,
-  ) {
-    this.appStore = navParams.get('appstore_link');
-    this.playStore = navParams.get('playstore_link');
-    this.htmlBody = navParams.get('htmlBody');
-  }
+  private readonly platform = inject(PlatformService);
+  private readonly browser = inject(InAppBrowser);
 
   openlink(): void {
-    if (this.platform.is('ios') && this.appStore) this.browser.open(this.appStore, '_blank');
-    if (this.platform.is('android') && this.playStore) this.browser.open(this.playStore, '_blank');
+    const appStore = this.appstore_link();
+    const playStore = this.playstore_link();
+    if (this.platform.is('ios') && appStore) this.browser.open(appStore, '_blank');
+    if (this.platform.is('android') && playStore) this.browser.open(playStore, '_blank');
   }
 }

@@ -1,26 +1,28 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
 
 import { CustomerRecord } from '../../app/device-records';
-import { GlobalVariable } from '../../app/global';
 import { Loading } from '../../app/loading';
 import { Navigation } from '../../app/navigation/navigation';
 import { PageNav } from '../../app/navigation/page-nav';
-import { WALLET_PIN_ITERATIONS, pinMatches } from '../../app/wallet-lock';
-import { FakeAlertController } from '../../providers/alert-controller.double';
+import { NETWORK_TROUBLE } from '../../app/notices';
+import { WALLET_PIN_ITERATIONS, pinMatches } from '../../app/wallet/wallet-lock';
 import { DeviceStore } from '../../providers/device-store/device-store';
-import { FakeDeviceStore } from '../../providers/device-store/device-store.double';
-import { FakePinDialog } from '../../providers/pin-dialog/pin-dialog.double';
 import { PinDialog } from '../../providers/pin-dialog/pin-dialog';
-import { FakePlatformService } from '../../providers/platform/platform.double';
 import { PlatformService } from '../../providers/platform/platform';
-import { ProfileUpdateReply } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
-import { FakeSocialSharing } from '../../providers/social-sharing/social-sharing.double';
 import { SocialSharing } from '../../providers/social-sharing/social-sharing';
-import { NETWORK_TROUBLE } from './page-alerts';
+import { appState, appStateProviders } from '../../testing/app-state';
+import { FakeDeviceStore } from '../../testing/device-store.double';
+import { FakeLoading } from '../../testing/loading.double';
+import { FakeNav } from '../../testing/navigation.double';
+import { FakeNotices } from '../../testing/notices.double';
+import { createPage } from '../../testing/page';
+import { FakePinDialog } from '../../testing/pin-dialog.double';
+import { FakePlatformService } from '../../testing/platform.double';
+import { FAIL, FakeServer } from '../../testing/server.double';
+import { settle } from '../../testing/settle';
+import { FakeSocialSharing } from '../../testing/social-sharing.double';
+import type { CartLine } from '../../rules/cart/cart-line';
 import { SettingsPage } from './settings';
 
 const CUSTOMER: CustomerRecord = {
@@ -49,57 +51,58 @@ const UPDATED = {
   udid: 'u-1',
 };
 
+const CART_LINE: CartLine = {
+  menuId: 12,
+  restId: 322,
+  uniqueId: 1,
+  menuItem: 'Latte',
+  quantity: 2,
+  basePrice: 3.5,
+  totalPrice: 7,
+};
+
 interface Setup {
   records?: Record<string, unknown>;
-  reply?: Observable<ProfileUpdateReply>;
+  /** The profile update's reply, or `FAIL`. */
+  reply?: unknown;
 }
 
 function setup({
   records = { user: CUSTOMER },
-  reply = of({ success: true, updated_data: UPDATED }),
+  reply = { success: true, updated_data: UPDATED },
 }: Setup = {}) {
-  const screen = { markForCheck: vi.fn() };
   const store = new FakeDeviceStore(records);
   const pins = new FakePinDialog();
-  const alerts = new FakeAlertController();
+  const notices = new FakeNotices();
+  const loading = new FakeLoading();
   const sharing = new FakeSocialSharing();
-  const overlay = { dismiss: vi.fn() };
-  const server = { UpdateUserProfile: vi.fn(() => reply) };
-  const nav = { push: vi.fn(() => Promise.resolve(true)) };
-  const navigation = { setRoot: vi.fn(() => Promise.resolve(true)) };
-  const global = {
-    Email: 'ana@example.com',
-    b_logo: '',
-    WallletLock: false,
-    Product: [{ item: 1 }] as unknown[],
-    firstName: 'Ana',
-    lastName: 'Lee',
-    presentToast: vi.fn(() => Promise.resolve()),
-    log: vi.fn(),
-  };
+  const server = new FakeServer().answer('UpdateUserProfile', reply);
+  const nav = new FakeNav();
+  const navigation = new FakeNav();
   TestBed.configureTestingModule({
     providers: [
       SettingsPage,
-      { provide: GlobalVariable, useValue: global },
-      { provide: ServerProvider, useValue: server },
+      ...appStateProviders({ notices }),
+      { provide: ServerProvider, useValue: server.provider },
       { provide: PageNav, useValue: nav },
       { provide: Navigation, useValue: navigation },
-      { provide: Loading, useValue: { show: vi.fn(() => overlay) } },
+      { provide: Loading, useValue: loading },
       { provide: DeviceStore, useValue: store },
       { provide: WALLET_PIN_ITERATIONS, useValue: 1000 },
       { provide: PinDialog, useValue: pins },
-      { provide: AlertController, useValue: alerts },
       { provide: SocialSharing, useValue: sharing },
       { provide: PlatformService, useValue: new FakePlatformService('android') },
-      { provide: ChangeDetectorRef, useValue: screen },
     ],
   });
-  const page = TestBed.inject(SettingsPage);
-  return { page, screen, store, pins, alerts, sharing, overlay, server, nav, navigation, global };
+  const global = appState({
+    Email: 'ana@example.com',
+    firstName: 'Ana',
+    lastName: 'Lee',
+    Product: [CART_LINE],
+  });
+  const page = createPage(SettingsPage);
+  return { page, store, pins, notices, loading, sharing, server, nav, navigation, global };
 }
-
-/** Lets the page's promise chains (device reads, alerts, PIN hashing) finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function loaded(options?: Setup) {
   const context = setup(options);
@@ -107,8 +110,14 @@ async function loaded(options?: Setup) {
   return context;
 }
 
-const alertTexts = (alerts: FakeAlertController) =>
-  alerts.created.map((options) => [options.header, options.subHeader]);
+/** The form's boxes as the template shows them. */
+const formOf = (page: SettingsPage) => ({
+  firstname: page.firstname(),
+  lastname: page.lastname(),
+  phonecode: page.phonecode(),
+  phone: page.phone(),
+  password: page.password(),
+});
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -117,15 +126,16 @@ afterEach(() => {
 
 describe('SettingsPage profile form', () => {
   it('fills the form from the stored customer and leaves the password empty', async () => {
-    const { page, screen } = await loaded();
-    expect(screen.markForCheck).toHaveBeenCalled();
-    expect(page).toMatchObject({
+    const { page } = await loaded();
+    expect(formOf(page)).toEqual({
       firstname: 'Ana',
       lastname: 'Lee',
-      user_email: 'ana@example.com',
       phonecode: '+1',
       phone: '5125550123',
       password: '',
+    });
+    expect(page).toMatchObject({
+      user_email: 'ana@example.com',
       user_id: 41,
       phone_verify: '1',
       user_birthday: '1990-04-02',
@@ -139,23 +149,18 @@ describe('SettingsPage profile form', () => {
     [undefined, '', ''],
   ])('splits the stored phone %s into %j and %j', async (phone, code, number) => {
     const { page } = await loaded({ records: { user: { ...CUSTOMER, phone } } });
-    expect([page.phonecode, page.phone]).toEqual([code, number]);
+    expect([page.phonecode(), page.phone()]).toEqual([code, number]);
   });
 
   it('sends the form with the phone unchanged when only the password is typed', async () => {
-    const { page, server, overlay } = await loaded();
-    page.password = 'secret1';
+    const { page, server, loading } = await loaded();
+    page.password.set('secret1');
     page.submit();
-    expect(server.UpdateUserProfile).toHaveBeenCalledWith(
-      'Ana',
-      'ana@example.com',
-      'Lee',
-      'secret1',
-      '+15125550123',
-      '1990-04-02',
-      undefined,
-    );
-    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(server.argsOf('UpdateUserProfile')).toEqual([
+      ['Ana', 'ana@example.com', 'Lee', 'secret1', '+15125550123', '1990-04-02', undefined],
+    ]);
+    expect(loading.overlays.map((overlay) => overlay.message)).toEqual(['Please wait...']);
+    expect(loading.shown).toEqual([]);
   });
 
   it.each([
@@ -164,25 +169,30 @@ describe('SettingsPage profile form', () => {
     ['no stored phone and a typed number', undefined, '447700900123', '+447700900123'],
   ])('sends for %s the phone %j', async (_case, stored, typed, sent) => {
     const { page, server } = await loaded({ records: { user: { ...CUSTOMER, phone: stored } } });
-    page.phone = typed;
-    page.password = 'secret1';
+    page.phone.set(typed);
+    page.password.set('secret1');
     page.submit();
-    expect((server.UpdateUserProfile.mock.calls[0] as unknown[])[4]).toBe(sent);
+    expect(server.argsOf('UpdateUserProfile')[0][4]).toBe(sent);
   });
 
   it('asks for the password and sends nothing when the box is empty', async () => {
-    const { page, server, alerts } = await loaded();
+    const { page, server, notices, loading } = await loaded();
     page.submit();
     await settle();
-    expect(server.UpdateUserProfile).not.toHaveBeenCalled();
-    expect(alertTexts(alerts)).toEqual([
-      ['Oops', 'Please enter your password to update your settings.'],
+    expect(server.actions()).toEqual([]);
+    expect(loading.overlays).toEqual([]);
+    expect(notices.alerts).toEqual([
+      {
+        header: 'Oops',
+        subHeader: 'Please enter your password to update your settings.',
+        buttons: ['Okay'],
+      },
     ]);
   });
 
   it('rewrites the record over the old one, then says so, and updates the app state', async () => {
-    const { page, store, alerts, global } = await loaded();
-    page.password = 'secret1';
+    const { page, store, notices, global } = await loaded();
+    page.password.set('secret1');
     page.submit();
     await settle();
     expect(store.peek('user')).toEqual({
@@ -199,59 +209,71 @@ describe('SettingsPage profile form', () => {
       birthday: '1990-04-02',
       aniversary: '',
     });
-    expect(alertTexts(alerts)).toEqual([['Success', 'Settings successfully updated.']]);
-    expect(alerts.created[0].buttons).toEqual(['Okay']);
+    expect(notices.alerts).toEqual([
+      { header: 'Success', subHeader: 'Settings successfully updated.', buttons: ['Okay'] },
+    ]);
     expect([global.firstName, global.lastName, global.Email]).toEqual([
       'Anna',
       'Lee',
       'ana@example.com',
     ]);
-    expect(page.password).toBe('');
-    expect(page.firstname).toBe('Anna');
+    expect(page.password()).toBe('');
+    expect(page.firstname()).toBe('Anna');
   });
 
-  it.each([[{ success: 'true' }], [{ success: false }], [{ success: 'false' }], [{}]])(
+  it('keeps guest mode as it was: an update is no sign-in', async () => {
+    const { page, global } = await loaded();
+    global.guess_login = true;
+    page.password.set('secret1');
+    page.submit();
+    await settle();
+    expect(global.firstName).toBe('Anna');
+    expect(global.guess_login).toBe(true);
+  });
+
+  it.each([[{ success: 'true' }], [{ success: false }], [{ success: 'false' }], [{}], [null]])(
     'treats %j as refused: the error alert and nothing stored',
     async (reply) => {
-      const { page, store, alerts, global } = await loaded({ reply: of(reply) });
-      page.password = 'secret1';
+      const { page, store, notices, global, loading } = await loaded({ reply });
+      page.password.set('secret1');
       page.submit();
       await settle();
-      expect(alertTexts(alerts)).toEqual([['Error!', 'Settings not updated. Please try again.']]);
+      expect(notices.alertTexts).toEqual(['Error!: Settings not updated. Please try again.']);
+      expect(notices.alerts[0].buttons).toEqual(['Okay']);
       expect(store.peek('user')).toEqual(CUSTOMER);
       expect(global.firstName).toBe('Ana');
+      expect(loading.shown).toEqual([]);
     },
   );
 
   it.each([[1], ['1']])('counts success %j as saved', async (success) => {
-    const { page, store } = await loaded({ reply: of({ success, updated_data: UPDATED }) });
-    page.password = 'secret1';
+    const { page, store } = await loaded({ reply: { success, updated_data: UPDATED } });
+    page.password.set('secret1');
     page.submit();
     await settle();
     expect(store.peek<CustomerRecord>('user')?.firstName).toBe('Anna');
   });
 
   it('shows the network toast when the request fails, and stores nothing', async () => {
-    const { page, store, global, overlay, alerts } = await loaded({
-      reply: throwError(() => 'Server error'),
-    });
-    page.password = 'secret1';
+    const { page, store, notices, loading } = await loaded({ reply: FAIL });
+    page.password.set('secret1');
     page.submit();
     await settle();
-    expect(overlay.dismiss).toHaveBeenCalled();
-    expect(global.presentToast).toHaveBeenCalledWith(NETWORK_TROUBLE);
-    expect(alerts.created).toEqual([]);
+    expect(loading.overlays.map((overlay) => overlay.message)).toEqual(['Please wait...']);
+    expect(loading.shown).toEqual([]);
+    expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
+    expect(notices.alerts).toEqual([]);
     expect(store.peek('user')).toEqual(CUSTOMER);
   });
 
   it('shows no success when the record cannot be stored', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { page, store, alerts } = await loaded();
+    const { page, store, notices } = await loaded();
     store.failNextWrite = true;
-    page.password = 'secret1';
+    page.password.set('secret1');
     page.submit();
     await settle();
-    expect(alerts.created).toEqual([]);
+    expect(notices.alerts).toEqual([]);
     expect(console.warn).toHaveBeenCalled();
   });
 });
@@ -338,7 +360,7 @@ describe('SettingsPage wallet lock', () => {
     ['the first dialog closed', [['dismiss']], true, false, []],
     ['the confirmation closed', [['press', 'Submit', '2468'], ['dismiss']], true, false, []],
   ])('setting a PIN with %s', async (_case, steps, lockedAfter, saved, errors) => {
-    const { page, pins, store, alerts, global } = await loaded();
+    const { page, pins, store, notices, global } = await loaded();
     for (const step of steps) {
       if (step[0] === 'press') pins.press(step[1], step[2]);
       else pins.dismiss();
@@ -367,7 +389,7 @@ describe('SettingsPage wallet lock', () => {
     // A dialog closed without a button changes nothing, the app-wide copy included.
     if (steps.at(-1)?.[0] !== 'dismiss') expect(global.WallletLock).toBe(lockedAfter);
     expect(store.texts.has('lock')).toBe(saved);
-    expect(alerts.created.map((options) => options.subHeader)).toEqual(errors);
+    expect(notices.alerts.map((alert) => alert.subHeader)).toEqual(errors);
     expect(page.code).toBe('');
     if (saved) {
       expect(store.texts.get('lock')).not.toContain('2468');
@@ -408,7 +430,7 @@ describe('SettingsPage wallet lock', () => {
       ['a cancel', (pins) => pins.press('Cancel', '1357'), true, []],
       ['the dialog closed', (pins) => pins.dismiss(), true, []],
     ])('with %s', async (_case, answer, lockedAfter, errors) => {
-      const { page, pins, alerts, global } = await lockedWithPin();
+      const { page, pins, notices, global } = await lockedWithPin();
       answer(pins);
       await page.walletCheck();
       await settle();
@@ -421,7 +443,7 @@ describe('SettingsPage wallet lock', () => {
         },
       ]);
       expect([page.lockWallet, global.WallletLock]).toEqual([lockedAfter, lockedAfter]);
-      expect(alerts.created.map((options) => options.subHeader)).toEqual(errors);
+      expect(notices.alerts.map((alert) => alert.subHeader)).toEqual(errors);
     });
 
     it('asks nothing when no PIN was ever set', async () => {
@@ -438,12 +460,14 @@ describe('SettingsPage unbound operations', () => {
     const { page, store, navigation, global } = await loaded({
       records: { user: CUSTOMER, lock: { walletCode: 'x' }, walletlock: { walletCheck: true } },
     });
+    const cart = global.Product;
     await page.logout();
     expect(store.calls.slice(-2)).toEqual([{ method: 'clear' }, { method: 'remove', key: 'user' }]);
     expect(store.texts.size).toBe(0);
-    expect(global.Product).toEqual([]);
+    expect(global.Product).toBe(cart);
+    expect(cart).toEqual([]);
     expect(page.lockWallet).toBe(false);
-    expect(navigation.setRoot).toHaveBeenCalledWith('LoginPage');
+    expect(navigation.opened).toEqual([{ how: 'setRoot', page: 'LoginPage' }]);
   });
 
   it('logout stays on the page when the customer record cannot be removed', async () => {
@@ -451,11 +475,12 @@ describe('SettingsPage unbound operations', () => {
     const { page, store, navigation } = await loaded();
     store.failNextRemove = true;
     await page.logout();
-    expect(navigation.setRoot).not.toHaveBeenCalled();
+    expect(navigation.opened).toEqual([]);
   });
 
   it('hands shares to the share sheet and only logs a failure', async () => {
     const { page, sharing, global } = setup();
+    const log = vi.spyOn(global, 'log');
     await page.ShareViaFacebook('Try us', 'https://img.example/a.png', 'https://shop.example');
     sharing.failNext = true;
     await page.whatsappShare('Try us', '', 'https://shop.example');
@@ -463,14 +488,17 @@ describe('SettingsPage unbound operations', () => {
       { message: 'Try us', url: 'https://shop.example', files: ['https://img.example/a.png'] },
       { message: 'Try us', url: 'https://shop.example', files: undefined },
     ]);
-    expect(global.log).toHaveBeenCalledWith('Sharing via WhatsApp failed', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Sharing via WhatsApp failed', expect.any(Error));
   });
 
   it('opens the policy and contact pages by name and asks the platform to end the app', async () => {
     const { page, nav } = setup();
     await page.OpenTermsAndPolicy();
     await page.OpenContactUs();
-    expect(nav.push.mock.calls).toEqual([['TermAndPolicyPage'], ['ContactUsPage']]);
+    expect(nav.opened).toEqual([
+      { how: 'push', page: 'TermAndPolicyPage' },
+      { how: 'push', page: 'ContactUsPage' },
+    ]);
     await expect(page.exitApp()).resolves.toBe(true);
   });
 });

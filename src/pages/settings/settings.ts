@@ -1,27 +1,27 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { BackendValue } from '../../app/backend-types';
 import { CustomerRecord, DeviceRecords } from '../../app/device-records';
-import { looseEquals } from '../../app/flags';
 import { GlobalVariable } from '../../app/global';
-import { Loading } from '../../app/loading';
 import { Navigation } from '../../app/navigation/navigation';
 import { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
-import { WalletLock } from '../../app/wallet-lock';
+import { Notices } from '../../app/notices';
+import { Requests } from '../../app/requests';
+import { WalletLock } from '../../app/wallet/wallet-lock';
 import { PinDialog } from '../../providers/pin-dialog/pin-dialog';
 import { PlatformService } from '../../providers/platform/platform';
-import { ProfileUpdateReply, UpdatedProfile } from '../../providers/server/actions/account';
+import { UpdatedProfile } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
 import { SocialSharing } from '../../providers/social-sharing/social-sharing';
-import { NETWORK_TROUBLE, showAlert } from './page-alerts';
-import { PhoneParts, phoneToSend, splitPhone } from './phone-split';
+import { looseEquals } from '../../rules/flags/flags';
+import { PhoneParts, phoneToSend, splitPhone } from '../../rules/accounts/phone-split';
 import { updatedCustomerRecord } from './profile-record';
 
 const SUBMIT = 1;
 const CANCEL_FIRST = 1;
 const OKAY_SECOND = 2;
+const OKAY = ['Okay'];
 
 /** The customer's profile form, and the PIN lock of the card wallet. */
 @Component({
@@ -29,15 +29,17 @@ const OKAY_SECOND = 2;
   templateUrl: './settings.html',
   styleUrl: './settings.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingsPage implements PageMoments {
-  firstname = '';
-  lastname = '';
-  user_email = '';
-  phonecode = '';
+  readonly firstname = signal('');
+  readonly lastname = signal('');
+  readonly phonecode = signal('');
   /** Digits as typed; a text, so leading zeros stay. */
-  phone = '';
-  password = '';
+  readonly phone = signal('');
+  readonly password = signal('');
+
+  user_email = '';
   user_id: BackendValue;
   phone_verify: BackendValue;
   user_birthday = '';
@@ -48,22 +50,18 @@ export class SettingsPage implements PageMoments {
 
   private storedRecord: CustomerRecord = {};
   private phoneParts: PhoneParts = splitPhone(undefined);
-  // Without zone.js a refresh reaches only the views marked for check.
-  private readonly cdr = inject(ChangeDetectorRef);
 
-  constructor(
-    public global: GlobalVariable,
-    private server: ServerProvider,
-    private nav: PageNav,
-    private navigation: Navigation,
-    private loading: Loading,
-    private records: DeviceRecords,
-    private walletLock: WalletLock,
-    private pinDialog: PinDialog,
-    private alertCtrl: AlertController,
-    private sharing: SocialSharing,
-    private platform: PlatformService,
-  ) {}
+  readonly global = inject(GlobalVariable);
+  private readonly server = inject(ServerProvider);
+  private readonly requests = inject(Requests);
+  private readonly notices = inject(Notices);
+  private readonly nav = inject(PageNav);
+  private readonly navigation = inject(Navigation);
+  private readonly records = inject(DeviceRecords);
+  private readonly walletLock = inject(WalletLock);
+  private readonly pinDialog = inject(PinDialog);
+  private readonly sharing = inject(SocialSharing);
+  private readonly platform = inject(PlatformService);
 
   pageLoaded(): void {
     void this.getuserNativeData();
@@ -77,13 +75,11 @@ export class SettingsPage implements PageMoments {
   async getuserNativeData(): Promise<void> {
     const record = (await this.records.readCustomer()) ?? {};
     this.fillForm(record);
-    this.cdr.markForCheck();
   }
 
   async getWalletCheckFlag(): Promise<void> {
     const record = await this.walletLock.readFlag();
     if (record) this.setLock(looseEquals(record.walletCheck, true));
-    this.cdr.markForCheck();
   }
 
   async StorWalletLock(): Promise<void> {
@@ -95,35 +91,29 @@ export class SettingsPage implements PageMoments {
   }
 
   submit(): void {
-    if (!this.password) {
-      void showAlert(this.alertCtrl, 'Oops', 'Please enter your password to update your settings.');
+    if (!this.password()) {
+      void this.notices.alert('Oops', 'Please enter your password to update your settings.', OKAY);
       return;
     }
-    const overlay = this.loading.show('Please wait...');
-    this.server
-      .UpdateUserProfile(
-        this.firstname,
-        this.user_email,
-        this.lastname,
-        this.password,
-        phoneToSend(this.phoneParts, this.phone),
-        this.user_birthday || undefined,
-        this.user_aniversary || undefined,
+    this.requests
+      .run(
+        this.server.UpdateUserProfile(
+          this.firstname(),
+          this.user_email,
+          this.lastname(),
+          this.password(),
+          phoneToSend(this.phoneParts, this.phone()),
+          this.user_birthday || undefined,
+          this.user_aniversary || undefined,
+        ),
+        { overlay: 'Please wait...' },
       )
-      .subscribe({
-        next: (reply: ProfileUpdateReply) => {
-          if (looseEquals(reply.success, true)) {
-            overlay.dismiss();
-            void this.storeUpdatedProfile(reply.updated_data ?? {});
-          } else {
-            void showAlert(this.alertCtrl, 'Error!', 'Settings not updated. Please try again.');
-            overlay.dismiss();
-          }
-        },
-        error: () => {
-          overlay.dismiss();
-          void this.global.presentToast(NETWORK_TROUBLE);
-        },
+      .subscribe((reply) => {
+        if (looseEquals(reply?.success, true)) {
+          void this.storeUpdatedProfile(reply.updated_data ?? {});
+        } else {
+          void this.notices.alert('Error!', 'Settings not updated. Please try again.', OKAY);
+        }
       });
   }
 
@@ -135,10 +125,10 @@ export class SettingsPage implements PageMoments {
   async verifytrueCheck(): Promise<void> {
     const first = await this.pinDialog.prompt('Enter your PIN', 'PIN', ['Submit', 'Cancel']);
     if (first.buttonIndex === 0) return;
-    if (first.buttonIndex !== SUBMIT) return this.setLockAndShow(false);
+    if (first.buttonIndex !== SUBMIT) return this.setLock(false);
     if (!first.input1) {
-      this.setLockAndShow(false);
-      return showAlert(this.alertCtrl, 'Error', 'Please enter a PIN.');
+      this.setLock(false);
+      return this.notices.alert('Error', 'Please enter a PIN.', OKAY);
     }
     this.code = first.input1;
     await this.PinCheck();
@@ -151,19 +141,19 @@ export class SettingsPage implements PageMoments {
         'Okay',
       ]);
       if (second.buttonIndex === 0) return;
-      if (second.buttonIndex === CANCEL_FIRST) return this.setLockAndShow(false);
-      if (second.input1 === this.code) return this.setLockAndShow(await this.SaveLockCode());
+      if (second.buttonIndex === CANCEL_FIRST) return this.setLock(false);
+      if (second.input1 === this.code) return this.setLock(await this.SaveLockCode());
       const third = await this.pinDialog.prompt('PIN does not match', 'Verify PIN', [
         'Cancel',
         'Okay',
       ]);
       const pressedOkay = third.buttonIndex === OKAY_SECOND;
       if (pressedOkay && third.input1 === this.code) {
-        return this.setLockAndShow(await this.SaveLockCode());
+        return this.setLock(await this.SaveLockCode());
       }
-      this.setLockAndShow(false);
+      this.setLock(false);
       if (pressedOkay)
-        await showAlert(this.alertCtrl, 'Error', 'Incorrect password.Please try again.');
+        await this.notices.alert('Error', 'Incorrect password.Please try again.', OKAY);
     } finally {
       this.code = '';
     }
@@ -185,16 +175,16 @@ export class SettingsPage implements PageMoments {
     if (!record) return;
     const answer = await this.pinDialog.prompt('Enter your PIN', 'Verify PIN', ['Cancel', 'Okay']);
     // Without the PIN the lock stays on, however the dialog was closed.
-    if (answer.buttonIndex !== OKAY_SECOND) return this.setLockAndShow(true);
-    if (await this.walletLock.matches(answer.input1, record)) return this.setLockAndShow(false);
-    this.setLockAndShow(true);
-    await showAlert(this.alertCtrl, 'Error', 'Incorrect password.');
+    if (answer.buttonIndex !== OKAY_SECOND) return this.setLock(true);
+    if (await this.walletLock.matches(answer.input1, record)) return this.setLock(false);
+    this.setLock(true);
+    await this.notices.alert('Error', 'Incorrect password.', OKAY);
   }
 
   async logout(): Promise<void> {
     try {
       await this.records.clearAll();
-      this.global.Product = [];
+      this.global.emptyCart();
       this.lockWallet = false;
     } catch (error) {
       console.warn('The device records could not be cleared', error);
@@ -232,15 +222,15 @@ export class SettingsPage implements PageMoments {
   private fillForm(record: CustomerRecord): void {
     this.storedRecord = record;
     this.user_email = record.email ?? '';
-    this.firstname = record.firstName ?? '';
-    this.lastname = record.lastName ?? '';
+    this.firstname.set(record.firstName ?? '');
+    this.lastname.set(record.lastName ?? '');
     this.user_birthday = record.birthday ?? '';
     this.user_aniversary = record.aniversary ?? '';
     this.user_id = record.ID;
     this.phone_verify = record.phone_verify;
     this.phoneParts = splitPhone(record.phone);
-    this.phonecode = this.phoneParts.code;
-    this.phone = this.phoneParts.number;
+    this.phonecode.set(this.phoneParts.code);
+    this.phone.set(this.phoneParts.number);
   }
 
   private async storeUpdatedProfile(updated: UpdatedProfile): Promise<void> {
@@ -248,29 +238,24 @@ export class SettingsPage implements PageMoments {
       ID: this.user_id,
       phone_verify: this.phone_verify,
     });
-    this.global.firstName = record.firstName;
-    this.global.lastName = record.lastName;
-    this.global.Email = record.email;
+    this.global.applyCustomer(
+      { firstName: record.firstName, lastName: record.lastName, Email: record.email },
+      'updated',
+    );
     try {
       await this.records.writeCustomer(record);
     } catch (error) {
       console.warn('The updated profile could not be stored', error);
       return;
     }
-    this.password = '';
+    this.password.set('');
     this.fillForm(record);
-    this.cdr.markForCheck();
-    await showAlert(this.alertCtrl, 'Success', 'Settings successfully updated.');
+    await this.notices.alert('Success', 'Settings successfully updated.', OKAY);
   }
 
   private setLock(on: boolean): void {
     this.lockWallet = on;
     this.global.WallletLock = on;
-  }
-
-  private setLockAndShow(on: boolean): void {
-    this.setLock(on);
-    this.cdr.markForCheck();
   }
 
   private async share(app: string, message: string, image: string, url: string): Promise<void> {

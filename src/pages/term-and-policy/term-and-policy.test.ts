@@ -1,21 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 
 import { PageNav } from '../../app/navigation/page-nav';
-import { FakePageNav } from '../intro-page3/signup-pages.double';
+import { FakeNav } from '../../testing/navigation.double';
+import { createPage } from '../../testing/page';
 import { TermAndPolicyPage } from './term-and-policy';
 
 afterEach(() => TestBed.resetTestingModule());
 
 describe('TermAndPolicyPage', () => {
   it.each([
-    ['pushed', false, 'pop'],
-    ['opened as a modal', true, 'dismiss'],
-  ])('close() on a page %s leaves by %s', (_case, modal, method) => {
-    const nav = new FakePageNav(modal);
+    ['pushed', false, { pops: 1, dismissals: 0 }],
+    ['opened as a modal', true, { pops: 0, dismissals: 1 }],
+  ])('close() on a page %s leaves by %j', (_case, modal, left) => {
+    const nav = new FakeNav(modal);
     TestBed.configureTestingModule({
       providers: [TermAndPolicyPage, { provide: PageNav, useValue: nav }],
     });
-    TestBed.inject(TermAndPolicyPage).close();
-    expect(nav.calls.map((call) => call.method)).toEqual([method]);
+    createPage(TermAndPolicyPage).close();
+    expect({ pops: nav.pops, dismissals: nav.dismissals.length }).toEqual(left);
+    expect(nav.opened).toEqual([]);
   });
 });

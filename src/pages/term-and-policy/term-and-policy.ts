@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { PageNav } from '../../app/navigation/page-nav';
 
@@ -8,9 +8,10 @@ import { PageNav } from '../../app/navigation/page-nav';
   templateUrl: './term-and-policy.html',
   styleUrl: './term-and-policy.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TermAndPolicyPage {
-  constructor(private nav: PageNav) {}
+  private readonly nav = inject(PageNav);
 
   close(): void {
     void (this.nav.isModal ? this.nav.dismiss() : this.nav.pop());

@@ -1,14 +1,15 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { AlertController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
-import { looseEquals } from '../../app/flags';
 import { GlobalVariable } from '../../app/global';
-import { Loading, LoadingOverlay } from '../../app/loading';
 import { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
+import { Notices } from '../../app/notices';
+import { Requests } from '../../app/requests';
 import type { RecoveryForm, StatusDescriptionReply } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
+import { looseEquals } from '../../rules/flags/flags';
 import { EmailValidator } from '../../validators/email';
 
 export type RecoveryMode = 'email' | 'phone';
@@ -19,24 +20,23 @@ export type RecoveryMode = 'email' | 'phone';
   templateUrl: './verification.html',
   styleUrl: './verification.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VerificationPage implements PageMoments {
-  type: RecoveryMode = 'email';
+  readonly type = signal<RecoveryMode>('email');
   readonly VerficationForm = new FormGroup({
     email: new FormControl('', { nonNullable: true }),
     phone: new FormControl<string | null>(null),
     code: new FormControl('+1', { nonNullable: true }),
   });
   response?: StatusDescriptionReply;
-  private overlay?: LoadingOverlay;
+  private pending?: Subscription;
 
-  constructor(
-    public global: GlobalVariable,
-    private server: ServerProvider,
-    private nav: PageNav,
-    private loading: Loading,
-    private alertCtrl: AlertController,
-  ) {}
+  readonly global = inject(GlobalVariable);
+  private readonly server = inject(ServerProvider);
+  private readonly nav = inject(PageNav);
+  private readonly requests = inject(Requests);
+  private readonly notices = inject(Notices);
 
   /** The address is not checked before sending; an edited one that is not an address is marked. */
   get emailLooksWrong(): boolean {
@@ -44,40 +44,26 @@ export class VerificationPage implements PageMoments {
     return email.dirty && email.value !== '' && EmailValidator.isValid(email) !== null;
   }
 
+  /** A request still running when the page leaves is dropped, and its overlay with it. */
   pageWillLeave(): void {
-    this.overlay?.dismiss();
+    this.pending?.unsubscribe();
   }
 
   Verify(value: RecoveryForm): void {
-    const overlay = (this.overlay = this.loading.show('Please wait...'));
-    this.server.ForgotPassword(value).subscribe({
-      next: (reply) => {
-        overlay.dismiss();
+    this.pending = this.requests
+      .run(this.server.ForgotPassword(value), { overlay: 'Please wait...' })
+      .subscribe((reply) => {
         this.response = reply;
         if (looseEquals(reply?.status, 'true')) {
-          void this.showAlert({ subHeader: reply.description, buttons: ['done'] });
+          void this.notices.alert('', reply.description ?? '', ['done']);
           void this.nav.dismiss();
         } else {
-          void this.showAlert({
-            header: 'Error!',
-            subHeader: reply?.description,
-            buttons: ['Retry'],
-          });
+          void this.notices.alert('Error!', reply?.description ?? '', ['Retry']);
         }
-      },
-      error: () => {
-        overlay.dismiss();
-        void this.global.presentToast('Something went wrong check your internet connection.');
-      },
-    });
+      });
   }
 
   dismiss(): void {
     void this.nav.dismiss();
-  }
-
-  private async showAlert(options: { header?: string; subHeader?: string; buttons: string[] }) {
-    const alert = await this.alertCtrl.create(options);
-    await alert.present();
   }
 }

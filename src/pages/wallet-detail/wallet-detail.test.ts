@@ -1,59 +1,55 @@
-import { ChangeDetectorRef, ElementRef } from '@angular/core';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavParams } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
 
-import { GlobalVariable } from '../../app/global';
 import { Loading } from '../../app/loading';
 import { PageNav } from '../../app/navigation/page-nav';
-import { FakeAlertController } from '../../providers/alert-controller.double';
+import { NETWORK_TROUBLE } from '../../app/notices';
+import { WalletChanges } from '../../app/wallet/return-to-list';
 import { CameraService } from '../../providers/camera/camera';
-import { FakeCameraService, TINY_JPEG } from '../../providers/camera/camera.double';
 import { ImageCrop } from '../../providers/image-crop/image-crop';
-import { FakeImageCrop } from '../../providers/image-crop/image-crop.double';
 import { LocalFileReader } from '../../providers/local-file/local-file';
-import { FakeLocalFileReader } from '../../providers/local-file/local-file.double';
-import { StatusMessageReply } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
-import { NETWORK_TROUBLE } from '../settings/page-alerts';
-import { WalletChanges } from '../wallet-list/return-to-list';
+import { appStateProviders } from '../../testing/app-state';
+import { FakeCameraService, TINY_JPEG } from '../../testing/camera.double';
+import { FakeImageCrop } from '../../testing/image-crop.double';
+import { FakeLoading } from '../../testing/loading.double';
+import { FakeLocalFileReader } from '../../testing/local-file.double';
+import { FakeNav } from '../../testing/navigation.double';
+import { FakeNotices } from '../../testing/notices.double';
+import { createPage } from '../../testing/page';
+import { FAIL, FakeServer } from '../../testing/server.double';
+import { settle } from '../../testing/settle';
 import { WalletDetailPage } from './wallet-detail';
 
 const FRONT = TINY_JPEG;
 const BACK = 'data:image/jpeg;base64,/9j/back';
 
-function setup(reply: Observable<StatusMessageReply> = of({ status: 'true', message: 'Saved!' })) {
-  const screen = { markForCheck: vi.fn() };
+function setup(reply: unknown = { status: 'true', message: 'Saved!' }) {
   const camera = new FakeCameraService();
   const crop = new FakeImageCrop();
   const files = new FakeLocalFileReader();
-  const alerts = new FakeAlertController();
-  const overlay = { dismiss: vi.fn() };
-  const loading = { show: vi.fn(() => overlay) };
-  const server = { SendWalletDataToServer: vi.fn(() => reply) };
-  const nav = { push: vi.fn(() => Promise.resolve(true)) };
-  const global = { presentToast: vi.fn(() => Promise.resolve()), log: vi.fn() };
+  const notices = new FakeNotices();
+  const loading = new FakeLoading();
+  const server = new FakeServer().answer('SendWalletDataToServer', reply);
+  const nav = new FakeNav();
   TestBed.configureTestingModule({
     providers: [
       WalletDetailPage,
-      { provide: GlobalVariable, useValue: global },
-      { provide: ServerProvider, useValue: server },
+      ...appStateProviders({ notices }),
+      { provide: ServerProvider, useValue: server.provider },
       { provide: PageNav, useValue: nav },
       { provide: Loading, useValue: loading },
       { provide: CameraService, useValue: camera },
       { provide: ImageCrop, useValue: crop },
       { provide: LocalFileReader, useValue: files },
-      { provide: AlertController, useValue: alerts },
-      { provide: ChangeDetectorRef, useValue: screen },
-      { provide: NavParams, useValue: new NavParams({ name: 'Membership' }) },
       {
         provide: ElementRef,
         useValue: new ElementRef(document.createElement('page-wallet-detail')),
       },
     ],
   });
-  const page = TestBed.inject(WalletDetailPage);
-  return { page, screen, camera, crop, alerts, overlay, loading, server, nav, global };
+  const page = createPage(WalletDetailPage, { name: 'Membership' });
+  return { page, camera, crop, files, notices, loading, server, nav };
 }
 
 async function withBothSides(context: ReturnType<typeof setup>) {
@@ -62,40 +58,45 @@ async function withBothSides(context: ReturnType<typeof setup>) {
   await context.page.addBackPicture();
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const sides = (page: WalletDetailPage) => [
+  page.frontImage(),
+  page.FrontImageFlag(),
+  page.backImage(),
+  page.BackImageFlag(),
+];
 
 afterEach(() => TestBed.resetTestingModule());
 
 describe('WalletDetailPage pictures', () => {
   it('takes a side, crops it at quality 25 and keeps it as a data URL under an overlay', async () => {
     const context = setup();
-    expect(context.page.category).toBe('Membership');
+    expect(context.page.category()).toBe('Membership');
     await withBothSides(context);
-    const { page, crop, loading, overlay, screen } = context;
-    expect(screen.markForCheck).toHaveBeenCalledTimes(2);
+    const { page, crop, loading } = context;
     expect(crop.crops.map((entry) => entry.options)).toEqual([
       { quality: 0.25 },
       { quality: 0.25 },
     ]);
-    expect([page.frontImage, page.FrontImageFlag, page.backImage, page.BackImageFlag]).toEqual([
-      FRONT,
-      true,
-      BACK,
-      true,
+    expect(sides(page)).toEqual([FRONT, true, BACK, true]);
+    expect(loading.overlays.map((overlay) => overlay.message)).toEqual([
+      'Please wait...',
+      'Please wait...',
     ]);
-    expect(loading.show).toHaveBeenCalledWith('Please wait...');
-    expect(overlay.dismiss).toHaveBeenCalledTimes(2);
+    expect(loading.shown).toEqual([]);
   });
 
-  it('keeps the side as it was when the camera is cancelled or the crop fails', async () => {
-    const { page, camera, crop } = setup();
+  it('keeps the side as it was when the camera is cancelled or the crop or the read fails', async () => {
+    const { page, camera, crop, loading, notices } = setup();
     await page.addFrontPicture();
-    expect([page.frontImage, page.FrontImageFlag]).toEqual(['', false]);
-    camera.answer(FRONT, BACK);
+    expect([page.frontImage(), page.FrontImageFlag()]).toEqual(['', false]);
+    camera.answer(FRONT, BACK, 'file:///gone.jpg');
     await page.addFrontPicture();
     crop.failNext = true;
     await page.addFrontPicture();
-    expect([page.frontImage, page.FrontImageFlag]).toEqual([FRONT, true]);
+    await page.addFrontPicture();
+    expect([page.frontImage(), page.FrontImageFlag()]).toEqual([FRONT, true]);
+    expect(loading.shown).toEqual([]);
+    expect(notices.toasts).toEqual([]);
   });
 
   it('replaces a side taken again', async () => {
@@ -103,7 +104,7 @@ describe('WalletDetailPage pictures', () => {
     camera.answer(FRONT, BACK);
     await page.addBackPicture();
     await page.addBackPicture();
-    expect(page.backImage).toBe(BACK);
+    expect(page.backImage()).toBe(BACK);
   });
 });
 
@@ -112,58 +113,63 @@ describe('WalletDetailPage saving', () => {
     const context = setup();
     await withBothSides(context);
     context.page.WalletSave(context.page.walletForm.getRawValue());
-    expect(context.page.submitAttempt).toBe(true);
-    expect(context.server.SendWalletDataToServer).not.toHaveBeenCalled();
+    expect(context.page.submitAttempt()).toBe(true);
+    expect(context.server.actions()).toEqual([]);
   });
 
   it('with a name and only the front asks for both pictures and sends nothing', async () => {
-    const { page, camera, server, alerts } = setup();
+    const { page, camera, server, notices } = setup();
     camera.answer(FRONT);
     await page.addFrontPicture();
     page.walletForm.patchValue({ cardName: 'Gym' });
     page.WalletSave(page.walletForm.getRawValue());
     await settle();
-    expect(alerts.created.map((a) => [a.header, a.subHeader, a.buttons])).toEqual([
-      ['Oops', 'Please take front back image of the card', ['Okay']],
+    expect(notices.alerts).toEqual([
+      { header: 'Oops', subHeader: 'Please take front back image of the card', buttons: ['Okay'] },
     ]);
-    expect(server.SendWalletDataToServer).not.toHaveBeenCalled();
+    expect(server.actions()).toEqual([]);
   });
 
   it('sends the card, marks the wallet changed, returns to the list and congratulates', async () => {
     const context = setup();
     await withBothSides(context);
-    const { page, server, nav, alerts, loading } = context;
+    const { page, server, nav, notices, loading } = context;
     page.walletForm.setValue({ cardName: 'Gym', cardNumber: '1234', expDate: '12/29', notes: 'n' });
     page.WalletSave(page.walletForm.getRawValue());
     await settle();
-    expect(loading.show).toHaveBeenLastCalledWith('Loading...');
-    expect(server.SendWalletDataToServer).toHaveBeenCalledWith(
-      { cardName: 'Gym', cardNumber: '1234', expDate: '12/29', notes: 'n' },
-      'Membership',
-      FRONT,
-      BACK,
-    );
+    expect(loading.overlays.at(-1)?.message).toBe('Loading...');
+    expect(loading.shown).toEqual([]);
+    expect(server.argsOf('SendWalletDataToServer')).toEqual([
+      [
+        { cardName: 'Gym', cardNumber: '1234', expDate: '12/29', notes: 'n' },
+        'Membership',
+        FRONT,
+        BACK,
+      ],
+    ]);
     expect(TestBed.inject(WalletChanges).stale).toBe(true);
-    expect(nav.push).toHaveBeenCalledWith('WalletListPage');
-    expect(alerts.created.map((a) => [a.header, a.subHeader])).toEqual([
-      ['Congratulation', 'Saved!'],
+    expect(nav.opened).toEqual([{ how: 'push', page: 'WalletListPage' }]);
+    expect(notices.alerts).toEqual([
+      { header: 'Congratulation', subHeader: 'Saved!', buttons: ['Okay'] },
     ]);
   });
 
   it.each([
-    ['a refusal', of({ status: 'false', message: 'No' }), false],
-    ['a failure', throwError(() => 'Server error'), true],
-  ])('after %s stays on the page', async (_case, reply, toast) => {
-    const context = setup(reply as Observable<StatusMessageReply>);
+    ['a refusal', { status: 'false', message: 'No' }, []],
+    ['no reply body', null, []],
+    ['a failure', FAIL, [NETWORK_TROUBLE]],
+  ])('after %s stays on the page', async (_case, reply, toasts) => {
+    const context = setup(reply);
     await withBothSides(context);
-    const { page, nav, alerts, overlay, global } = context;
+    const { page, nav, notices, loading } = context;
     page.walletForm.patchValue({ cardName: 'Gym' });
     page.WalletSave(page.walletForm.getRawValue());
     await settle();
-    expect(nav.push).not.toHaveBeenCalled();
-    expect(alerts.created).toEqual([]);
-    expect(overlay.dismiss).toHaveBeenCalledTimes(3);
-    expect(global.presentToast.mock.calls).toEqual(toast ? [[NETWORK_TROUBLE]] : []);
+    expect(nav.opened).toEqual([]);
+    expect(notices.alerts).toEqual([]);
+    expect(loading.overlays).toHaveLength(3);
+    expect(loading.shown).toEqual([]);
+    expect(notices.toasts).toEqual(toasts);
     expect(TestBed.inject(WalletChanges).stale).toBe(false);
   });
 });

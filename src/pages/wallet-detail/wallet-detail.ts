@@ -1,17 +1,25 @@
-import { ChangeDetectorRef, Component, ElementRef, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { AlertController, NavParams } from '@ionic/angular';
+import { defer, firstValueFrom } from 'rxjs';
 
 import { GlobalVariable } from '../../app/global';
-import { Loading } from '../../app/loading';
 import { PageNav } from '../../app/navigation/page-nav';
+import { Notices } from '../../app/notices';
+import { Requests } from '../../app/requests';
+import { WalletChanges, returnToWalletList } from '../../app/wallet/return-to-list';
 import { CameraService } from '../../providers/camera/camera';
 import { ImageCrop } from '../../providers/image-crop/image-crop';
 import { LocalFileReader } from '../../providers/local-file/local-file';
 import { WalletForm } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
-import { NETWORK_TROUBLE, showAlert } from '../settings/page-alerts';
-import { WalletChanges, returnToWalletList } from '../wallet-list/return-to-list';
 
 /** JPEG quality of a cropped card side. */
 const CROP_QUALITY = 0.25;
@@ -22,104 +30,101 @@ const CROP_QUALITY = 0.25;
   templateUrl: './wallet-detail.html',
   styleUrl: './wallet-detail.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletDetailPage {
-  category: string;
-  frontImage = '';
-  backImage = '';
-  FrontImageFlag = false;
-  BackImageFlag = false;
-  submitAttempt = false;
-  readonly walletForm;
+  /** The card category the page adds a card to. */
+  readonly name = input<string>();
 
-  // Without zone.js a refresh reaches only the views marked for check.
-  private readonly cdr = inject(ChangeDetectorRef);
+  readonly category = computed(() => this.name() ?? '');
+  readonly frontImage = signal('');
+  readonly backImage = signal('');
+  readonly FrontImageFlag = signal(false);
+  readonly BackImageFlag = signal(false);
+  readonly submitAttempt = signal(false);
+  readonly walletForm = inject(FormBuilder).nonNullable.group({
+    cardName: ['', Validators.required],
+    cardNumber: [''],
+    expDate: [''],
+    notes: [''],
+  });
 
-  constructor(
-    public global: GlobalVariable,
-    private server: ServerProvider,
-    private nav: PageNav,
-    private loading: Loading,
-    private camera: CameraService,
-    private imageCrop: ImageCrop,
-    private files: LocalFileReader,
-    private alertCtrl: AlertController,
-    private changes: WalletChanges,
-    private host: ElementRef<HTMLElement>,
-    formBuilder: FormBuilder,
-    navParams: NavParams,
-  ) {
-    this.category = navParams.get('name') ?? '';
-    this.walletForm = formBuilder.nonNullable.group({
-      cardName: ['', Validators.required],
-      cardNumber: [''],
-      expDate: [''],
-      notes: [''],
-    });
-  }
+  private readonly global = inject(GlobalVariable);
+  private readonly server = inject(ServerProvider);
+  private readonly requests = inject(Requests);
+  private readonly notices = inject(Notices);
+  private readonly nav = inject(PageNav);
+  private readonly camera = inject(CameraService);
+  private readonly imageCrop = inject(ImageCrop);
+  private readonly files = inject(LocalFileReader);
+  private readonly changes = inject(WalletChanges);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   async addFrontPicture(): Promise<void> {
     const picture = await this.takePicture();
     if (picture === undefined) return;
-    this.frontImage = picture;
-    this.FrontImageFlag = true;
-    this.cdr.markForCheck();
+    this.frontImage.set(picture);
+    this.FrontImageFlag.set(true);
   }
 
   async addBackPicture(): Promise<void> {
     const picture = await this.takePicture();
     if (picture === undefined) return;
-    this.backImage = picture;
-    this.BackImageFlag = true;
-    this.cdr.markForCheck();
+    this.backImage.set(picture);
+    this.BackImageFlag.set(true);
   }
 
-  /** The cropped picture's bytes as a data URL. */
-  async toDataUrl(path: string): Promise<string> {
-    const overlay = this.loading.show('Please wait...');
-    try {
-      return await this.files.readAsDataURL(path);
-    } finally {
-      overlay.dismiss();
-    }
+  /** The cropped picture's bytes as a data URL, read under an overlay; none when unreadable. */
+  toDataUrl(path: string): Promise<string | undefined> {
+    return firstValueFrom(
+      this.requests.run(
+        defer(() => this.files.readAsDataURL(path)),
+        {
+          overlay: 'Please wait...',
+          failed: (failure) => this.global.log('No card picture', failure),
+        },
+      ),
+      { defaultValue: undefined },
+    );
   }
 
   WalletSave(value: WalletForm): void {
     if (this.walletForm.invalid) {
-      this.submitAttempt = true;
+      this.submitAttempt.set(true);
       return;
     }
-    if (!this.FrontImageFlag || !this.BackImageFlag) {
-      void showAlert(this.alertCtrl, 'Oops', 'Please take front back image of the card');
+    if (!this.FrontImageFlag() || !this.BackImageFlag()) {
+      void this.notices.alert('Oops', 'Please take front back image of the card', ['Okay']);
       return;
     }
-    const overlay = this.loading.show('Loading...');
-    this.server
-      .SendWalletDataToServer(value, this.category, this.frontImage, this.backImage)
-      .subscribe({
-        next: (reply) => {
-          overlay.dismiss();
-          if (reply.status !== 'true') return;
-          this.changes.stale = true;
-          void returnToWalletList(this.host.nativeElement, this.nav);
-          void showAlert(this.alertCtrl, 'Congratulation', reply.message ?? '');
-        },
-        error: () => {
-          overlay.dismiss();
-          void this.global.presentToast(NETWORK_TROUBLE);
-        },
+    this.requests
+      .run(
+        this.server.SendWalletDataToServer(
+          value,
+          this.category(),
+          this.frontImage(),
+          this.backImage(),
+        ),
+        { overlay: 'Loading...' },
+      )
+      .subscribe((reply) => {
+        if (reply?.status !== 'true') return;
+        this.changes.stale = true;
+        void returnToWalletList(this.host.nativeElement, this.nav);
+        void this.notices.alert('Congratulation', reply.message ?? '', ['Okay']);
       });
   }
 
-  /** A cancelled or failed capture or crop gives no picture and shows nothing. */
+  /** A cancelled or failed capture, crop or read gives no picture and shows nothing. */
   private async takePicture(): Promise<string | undefined> {
+    let cropped: string;
     try {
       const taken = await this.camera.takePicture();
-      const cropped = await this.imageCrop.crop(taken, { quality: CROP_QUALITY });
-      return await this.toDataUrl(cropped);
+      cropped = await this.imageCrop.crop(taken, { quality: CROP_QUALITY });
     } catch (error) {
       this.global.log('No card picture', error);
       return undefined;
     }
+    return this.toDataUrl(cropped);
   }
 }

@@ -1,18 +1,17 @@
-import { ChangeDetectorRef, Component, ErrorHandler, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 
-import { looseEquals } from '../../app/flags';
 import { GlobalVariable } from '../../app/global';
-import { Loading } from '../../app/loading';
-import { CLASS_PAGES, Navigation } from '../../app/navigation/navigation';
+import { Navigation, byClass } from '../../app/navigation/navigation';
 import { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
-import { WalletLock } from '../../app/wallet-lock';
+import { Notices } from '../../app/notices';
+import { Requests } from '../../app/requests';
+import { WalletChanges } from '../../app/wallet/return-to-list';
+import { WalletLock } from '../../app/wallet/wallet-lock';
 import { PinDialog } from '../../providers/pin-dialog/pin-dialog';
 import { WalletCard } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
-import { NETWORK_TROUBLE, showAlert } from '../settings/page-alerts';
-import { WalletChanges } from './return-to-list';
+import { looseEquals } from '../../rules/flags/flags';
 import { walletListOutcome } from './wallet-list-reply';
 
 const OKAY = 2;
@@ -27,31 +26,27 @@ interface RefresherEvent {
   templateUrl: './wallet-list.html',
   styleUrl: './wallet-list.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletListPage implements PageMoments {
-  walletList: WalletCard[] = [];
-  NothingInWallet = false;
-  cancelFlag = false;
+  readonly walletList = signal<WalletCard[]>([]);
+  readonly NothingInWallet = signal(false);
+  readonly cancelFlag = signal(false);
   /** The lock has let the customer in since the page was last shown. */
-  listOpen = false;
+  readonly listOpen = signal(false);
 
   private loadedOnce = false;
-  // Without zone.js a refresh reaches only the views marked for check.
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly classPages = inject(CLASS_PAGES);
 
-  constructor(
-    public global: GlobalVariable,
-    private server: ServerProvider,
-    private nav: PageNav,
-    private navigation: Navigation,
-    private loading: Loading,
-    private walletLock: WalletLock,
-    private pinDialog: PinDialog,
-    private alertCtrl: AlertController,
-    private changes: WalletChanges,
-    private errors: ErrorHandler,
-  ) {}
+  private readonly global = inject(GlobalVariable);
+  private readonly server = inject(ServerProvider);
+  private readonly requests = inject(Requests);
+  private readonly notices = inject(Notices);
+  private readonly nav = inject(PageNav);
+  private readonly navigation = inject(Navigation);
+  private readonly walletLock = inject(WalletLock);
+  private readonly pinDialog = inject(PinDialog);
+  private readonly changes = inject(WalletChanges);
+  private readonly errors = inject(ErrorHandler);
 
   pageDidEnter(): void {
     this.checkLock().catch((error: unknown) => this.errors.handleError(error));
@@ -59,8 +54,8 @@ export class WalletListPage implements PageMoments {
 
   /** Opens the list unless the lock is on with a PIN; then only the right PIN opens it. */
   async checkLock(): Promise<void> {
-    this.cancelFlag = false;
-    this.listOpen = false;
+    this.cancelFlag.set(false);
+    this.listOpen.set(false);
     const flag = await this.walletLock.readFlag();
     if (!flag) {
       this.openList();
@@ -73,42 +68,34 @@ export class WalletListPage implements PageMoments {
     if (!pin) return this.openList();
     const answer = await this.pinDialog.prompt('Enter your PIN', 'Verify PIN', ['Cancel', 'Okay']);
     if (answer.buttonIndex !== OKAY) {
-      this.cancelFlag = true;
-      this.cdr.markForCheck();
+      this.cancelFlag.set(true);
       return;
     }
     if (await this.walletLock.matches(answer.input1, pin)) return this.openList();
-    await showAlert(this.alertCtrl, 'Oops', 'Invalid PIN', [
-      { text: 'Okay', handler: () => void this.leaveForHome() },
+    await this.notices.alert('Oops', 'Invalid PIN', [
+      { text: 'Okay', handler: () => void this.navigation.setRoot(byClass('HomePage')) },
     ]);
   }
 
   getWalletList(): void {
     this.loadedOnce = true;
     this.changes.stale = false;
-    const overlay = this.loading.show('loading...');
-    this.server.GetUserWalletList().subscribe({
-      next: (reply) => {
-        overlay.dismiss();
+    this.requests
+      .run(this.server.GetUserWalletList(), { overlay: 'loading...' })
+      .subscribe((reply) => {
         const { cards, empty } = walletListOutcome(reply);
-        this.walletList = cards;
-        this.NothingInWallet = empty;
-        this.cdr.markForCheck();
-      },
-      error: () => {
-        overlay.dismiss();
-        void this.global.presentToast(NETWORK_TROUBLE);
-      },
-    });
+        this.walletList.set(cards);
+        this.NothingInWallet.set(empty);
+      });
   }
 
   doRefresh1(event: RefresherEvent): void {
     event.target?.complete();
-    if (this.listOpen) this.getWalletList();
+    if (this.listOpen()) this.getWalletList();
   }
 
   ShowWalletAlert(): Promise<void> {
-    return showAlert(this.alertCtrl, 'Alert', 'Do you wish to lock your wallet?', [
+    return this.notices.alert('Alert', 'Do you wish to lock your wallet?', [
       { text: 'Cancel', role: 'cancel' },
       { text: 'Okay', handler: () => void this.nav.push('SettingsPage') },
     ]);
@@ -123,13 +110,7 @@ export class WalletListPage implements PageMoments {
   }
 
   private openList(): void {
-    this.listOpen = true;
+    this.listOpen.set(true);
     if (!this.loadedOnce || this.changes.stale) this.getWalletList();
-    this.cdr.markForCheck();
-  }
-
-  private leaveForHome(): Promise<boolean> {
-    const home = this.classPages.find((entry) => entry.name === 'HomePage')?.page;
-    return this.navigation.setRoot(home ?? 'HomePage');
   }
 }

@@ -1,89 +1,102 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController, NavParams } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { AlertButton } from '@ionic/angular';
 
-import { GlobalVariable } from '../../app/global';
+import { Loading } from '../../app/loading';
 import { PageNav } from '../../app/navigation/page-nav';
-import { FakeAlertController } from '../../providers/alert-controller.double';
-import { StatusReply, WalletCard } from '../../providers/server/actions/account';
+import { NETWORK_TROUBLE } from '../../app/notices';
+import { WalletChanges } from '../../app/wallet/return-to-list';
+import { WalletCard } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
-import { NETWORK_TROUBLE } from '../settings/page-alerts';
-import { WalletChanges } from '../wallet-list/return-to-list';
+import { appStateProviders } from '../../testing/app-state';
+import { FakeLoading } from '../../testing/loading.double';
+import { FakeNav } from '../../testing/navigation.double';
+import { FakeNotices } from '../../testing/notices.double';
+import { createPage } from '../../testing/page';
+import { FAIL, FakeServer } from '../../testing/server.double';
+import { settle } from '../../testing/settle';
 import { WalletModelPage } from './wallet-model';
 
 const CARD: WalletCard = { wallet_id: 'w7', name: 'Gym', category: 'Membership', expiration: '' };
 
-function setup(reply: Observable<StatusReply> = of({ status: 'true' })) {
-  const alerts = new FakeAlertController();
-  const server = { DeleteUserWallet: vi.fn(() => reply) };
-  const nav = { push: vi.fn(() => Promise.resolve(true)), pop: vi.fn(() => Promise.resolve(true)) };
-  const global = { presentToast: vi.fn(() => Promise.resolve()) };
+function setup(reply: unknown = { status: 'true' }, card: WalletCard | null = CARD) {
+  const notices = new FakeNotices();
+  const loading = new FakeLoading();
+  const server = new FakeServer().answer('DeleteUserWallet', reply);
+  const nav = new FakeNav();
   TestBed.configureTestingModule({
     providers: [
       WalletModelPage,
-      { provide: GlobalVariable, useValue: global },
-      { provide: ServerProvider, useValue: server },
+      ...appStateProviders({ notices }),
+      { provide: ServerProvider, useValue: server.provider },
       { provide: PageNav, useValue: nav },
-      { provide: AlertController, useValue: alerts },
-      { provide: NavParams, useValue: new NavParams({ walletData: CARD }) },
+      { provide: Loading, useValue: loading },
       {
         provide: ElementRef,
         useValue: new ElementRef(document.createElement('page-wallet-model')),
       },
     ],
   });
-  return { page: TestBed.inject(WalletModelPage), alerts, server, nav, global };
+  const page = createPage(WalletModelPage, card ? { walletData: card } : {});
+  return { page, notices, loading, server, nav };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const buttonOf = (alerts: FakeAlertController, index: number, label: string) =>
-  (alerts.created[index].buttons as AlertButton[]).find((button) => button.text === label)!;
+const buttonOf = (notices: FakeNotices, index: number, label: string) =>
+  (notices.alerts[index].buttons as AlertButton[]).find((button) => button.text === label)!;
 
 afterEach(() => TestBed.resetTestingModule());
 
 describe('WalletModelPage', () => {
   it('asks before deleting, deletes by id, and its "OK" returns to the reloaded list', async () => {
-    const { page, alerts, server, nav } = setup();
-    expect(page.wallet).toBe(CARD);
+    const { page, notices, server, nav, loading } = setup();
+    expect(page.wallet()).toBe(CARD);
     await page.deleteAlert();
-    expect(alerts.created[0]).toMatchObject({
-      header: 'Alert',
-      subHeader: 'Are you sure you want to delete this wallet card?',
-    });
-    expect((alerts.created[0].buttons as AlertButton[]).map((b) => b.text)).toEqual([
-      'Yes',
-      'Cancel',
+    expect(notices.alertTexts).toEqual([
+      'Alert: Are you sure you want to delete this wallet card?',
     ]);
-    buttonOf(alerts, 0, 'Yes').handler?.({});
+    expect(notices.alerts[0].buttons).toEqual([
+      { text: 'Yes', handler: expect.any(Function) },
+      { text: 'Cancel', role: 'cancel' },
+    ]);
+    buttonOf(notices, 0, 'Yes').handler?.({});
     await settle();
-    expect(server.DeleteUserWallet).toHaveBeenCalledWith('w7');
+    expect(server.argsOf('DeleteUserWallet')).toEqual([['w7']]);
+    expect(loading.overlays).toEqual([]);
+    expect(loading.shown).toEqual([]);
     expect(TestBed.inject(WalletChanges).stale).toBe(true);
-    expect(alerts.created[1]).toMatchObject({
+    expect(notices.alerts[1]).toEqual({
       header: 'Alert',
       subHeader: 'Wallet successfully deleted',
+      buttons: [{ text: 'OK', handler: expect.any(Function) }],
     });
-    expect(nav.push).not.toHaveBeenCalled();
-    buttonOf(alerts, 1, 'OK').handler?.({});
+    expect(nav.opened).toEqual([]);
+    buttonOf(notices, 1, 'OK').handler?.({});
     await settle();
-    expect(nav.push).toHaveBeenCalledWith('WalletListPage');
+    expect(nav.opened).toEqual([{ how: 'push', page: 'WalletListPage' }]);
+  });
+
+  it('shows an empty card when opened without one', () => {
+    const { page } = setup(undefined, null);
+    expect(page.wallet()).toEqual({ wallet_id: '' });
   });
 
   it.each([
-    ['a refusal', of({ status: 'false' }), []],
-    ['a failure', throwError(() => 'Server error'), [[NETWORK_TROUBLE]]],
+    ['a refusal', { status: 'false' }, []],
+    ['no reply body', null, []],
+    ['a failure', FAIL, [NETWORK_TROUBLE]],
   ])('after %s keeps the card and says %j', async (_case, reply, toasts) => {
-    const { page, alerts, global } = setup(reply as Observable<StatusReply>);
+    const { page, notices, loading } = setup(reply);
     page.delete();
     await settle();
-    expect(alerts.created).toEqual([]);
-    expect(global.presentToast.mock.calls).toEqual(toasts);
+    expect(notices.alerts).toEqual([]);
+    expect(notices.toasts).toEqual(toasts);
+    expect(loading.shown).toEqual([]);
     expect(TestBed.inject(WalletChanges).stale).toBe(false);
   });
 
   it('close goes back', async () => {
     const { page, nav } = setup();
     await page.close();
-    expect(nav.pop).toHaveBeenCalled();
+    expect(nav.pops).toBe(1);
   });
 });

@@ -1,12 +1,18 @@
-import { Component, ElementRef } from '@angular/core';
-import { AlertController, NavParams } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 
-import { GlobalVariable } from '../../app/global';
 import { PageNav } from '../../app/navigation/page-nav';
+import { Notices } from '../../app/notices';
+import { Requests } from '../../app/requests';
+import { WalletChanges, returnToWalletList } from '../../app/wallet/return-to-list';
 import { WalletCard } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
-import { NETWORK_TROUBLE, showAlert } from '../settings/page-alerts';
-import { WalletChanges, returnToWalletList } from '../wallet-list/return-to-list';
 
 /** One wallet card with both its sides, and its removal. */
 @Component({
@@ -14,39 +20,35 @@ import { WalletChanges, returnToWalletList } from '../wallet-list/return-to-list
   templateUrl: './wallet-model.html',
   styleUrl: './wallet-model.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletModelPage {
-  wallet: WalletCard;
+  /** The card the page shows. */
+  readonly walletData = input<WalletCard>();
 
-  constructor(
-    private global: GlobalVariable,
-    private server: ServerProvider,
-    private nav: PageNav,
-    private alertCtrl: AlertController,
-    private changes: WalletChanges,
-    private host: ElementRef<HTMLElement>,
-    navParams: NavParams,
-  ) {
-    this.wallet = navParams.get('walletData') ?? { wallet_id: '' };
-  }
+  readonly wallet = computed<WalletCard>(() => this.walletData() ?? { wallet_id: '' });
+
+  private readonly server = inject(ServerProvider);
+  private readonly requests = inject(Requests);
+  private readonly notices = inject(Notices);
+  private readonly nav = inject(PageNav);
+  private readonly changes = inject(WalletChanges);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   deleteAlert(): Promise<void> {
-    return showAlert(this.alertCtrl, 'Alert', 'Are you sure you want to delete this wallet card?', [
+    return this.notices.alert('Alert', 'Are you sure you want to delete this wallet card?', [
       { text: 'Yes', handler: () => this.delete() },
       { text: 'Cancel', role: 'cancel' },
     ]);
   }
 
   delete(): void {
-    this.server.DeleteUserWallet(this.wallet.wallet_id).subscribe({
-      next: (reply) => {
-        if (reply.status !== 'true') return;
-        this.changes.stale = true;
-        void showAlert(this.alertCtrl, 'Alert', 'Wallet successfully deleted', [
-          { text: 'OK', handler: () => void returnToWalletList(this.host.nativeElement, this.nav) },
-        ]);
-      },
-      error: () => void this.global.presentToast(NETWORK_TROUBLE),
+    this.requests.run(this.server.DeleteUserWallet(this.wallet().wallet_id)).subscribe((reply) => {
+      if (reply?.status !== 'true') return;
+      this.changes.stale = true;
+      void this.notices.alert('Alert', 'Wallet successfully deleted', [
+        { text: 'OK', handler: () => void returnToWalletList(this.host.nativeElement, this.nav) },
+      ]);
     });
   }
 

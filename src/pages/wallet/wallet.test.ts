@@ -1,13 +1,16 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
 
-import { GlobalVariable } from '../../app/global';
 import { Loading } from '../../app/loading';
 import { PageNav } from '../../app/navigation/page-nav';
+import { NETWORK_TROUBLE } from '../../app/notices';
 import { WalletCategory } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
-import { NETWORK_TROUBLE } from '../settings/page-alerts';
+import { appStateProviders } from '../../testing/app-state';
+import { FakeLoading } from '../../testing/loading.double';
+import { FakeNav } from '../../testing/navigation.double';
+import { FakeNotices } from '../../testing/notices.double';
+import { createPage } from '../../testing/page';
+import { FAIL, FakeServer } from '../../testing/server.double';
 import { WalletPage } from './wallet';
 
 const CATEGORIES: WalletCategory[] = [
@@ -15,39 +18,46 @@ const CATEGORIES: WalletCategory[] = [
   { name: 'Loyalty', image: '' },
 ];
 
-function setup(reply: Observable<WalletCategory[]> = of(CATEGORIES)) {
-  const screen = { markForCheck: vi.fn() };
-  const overlay = { dismiss: vi.fn() };
-  const server = { GetWalletCategories: vi.fn(() => reply) };
-  const nav = { push: vi.fn(() => Promise.resolve(true)) };
-  const global = { presentToast: vi.fn(() => Promise.resolve()) };
-  const loading = { show: vi.fn(() => overlay) };
+function setup(reply: unknown = CATEGORIES) {
+  const server = new FakeServer().answer('GetWalletCategories', reply);
+  const nav = new FakeNav();
+  const loading = new FakeLoading();
+  const notices = new FakeNotices();
   TestBed.configureTestingModule({
     providers: [
       WalletPage,
-      { provide: GlobalVariable, useValue: global },
-      { provide: ServerProvider, useValue: server },
+      ...appStateProviders({ notices }),
+      { provide: ServerProvider, useValue: server.provider },
       { provide: PageNav, useValue: nav },
       { provide: Loading, useValue: loading },
-      { provide: ChangeDetectorRef, useValue: screen },
     ],
   });
-  return { page: TestBed.inject(WalletPage), screen, overlay, server, nav, global, loading };
+  return { page: createPage(WalletPage), server, nav, loading, notices };
 }
 
 afterEach(() => TestBed.resetTestingModule());
 
 describe('WalletPage', () => {
   it('loads the categories under an overlay and opens the new card page with a name', async () => {
-    const { page, overlay, nav, loading, screen } = setup();
+    const { page, nav, loading } = setup();
     page.pageLoaded();
-    expect(screen.markForCheck).toHaveBeenCalled();
-    expect(loading.show).toHaveBeenCalledWith('loading...');
-    expect(page.walletCategoriesList).toEqual(CATEGORIES);
-    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(loading.overlays.map((overlay) => overlay.message)).toEqual(['loading...']);
+    expect(loading.shown).toEqual([]);
+    expect(page.walletCategoriesList()).toEqual(CATEGORIES);
     await page.WalletDetail(CATEGORIES[1]);
-    expect(nav.push).toHaveBeenCalledWith('WalletDetailPage', { name: 'Loyalty' });
+    expect(nav.opened).toEqual([
+      { how: 'push', page: 'WalletDetailPage', params: { name: 'Loyalty' } },
+    ]);
   });
+
+  it.each([[null], [{ success: 'false' }], ['error']])(
+    'shows no categories for a reply of %j',
+    (reply) => {
+      const { page } = setup(reply);
+      page.pageLoaded();
+      expect(page.walletCategoriesList()).toEqual([]);
+    },
+  );
 
   it('has a placeholder picture that needs no request', () => {
     const { page } = setup();
@@ -55,9 +65,10 @@ describe('WalletPage', () => {
   });
 
   it('shows the network toast when the categories cannot be loaded', () => {
-    const { page, overlay, global } = setup(throwError(() => 'Server error'));
+    const { page, loading, notices } = setup(FAIL);
     page.pageLoaded();
-    expect(overlay.dismiss).toHaveBeenCalled();
-    expect(global.presentToast).toHaveBeenCalledWith(NETWORK_TROUBLE);
+    expect(loading.shown).toEqual([]);
+    expect(loading.overlays).toHaveLength(1);
+    expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
   });
 });

@@ -1,12 +1,10 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
-import { GlobalVariable } from '../../app/global';
-import { Loading } from '../../app/loading';
 import { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
+import { Requests } from '../../app/requests';
 import { WalletCategory } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
-import { NETWORK_TROUBLE } from '../settings/page-alerts';
 
 /** Stands for a category without a picture. */
 export const CATEGORY_PLACEHOLDER =
@@ -24,38 +22,24 @@ export const CATEGORY_PLACEHOLDER =
   templateUrl: './wallet.html',
   styleUrl: './wallet.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletPage implements PageMoments {
-  walletCategoriesList: WalletCategory[] = [];
+  readonly walletCategoriesList = signal<WalletCategory[]>([]);
   readonly placeholder = CATEGORY_PLACEHOLDER;
 
-  // Without zone.js a refresh reaches only the views marked for check.
-  private readonly cdr = inject(ChangeDetectorRef);
-
-  constructor(
-    private global: GlobalVariable,
-    private server: ServerProvider,
-    private nav: PageNav,
-    private loading: Loading,
-  ) {}
+  private readonly server = inject(ServerProvider);
+  private readonly requests = inject(Requests);
+  private readonly nav = inject(PageNav);
 
   pageLoaded(): void {
     this.WalletCategories();
   }
 
   WalletCategories(): void {
-    const overlay = this.loading.show('loading...');
-    this.server.GetWalletCategories().subscribe({
-      next: (reply) => {
-        this.walletCategoriesList = Array.isArray(reply) ? reply : [];
-        this.cdr.markForCheck();
-        overlay.dismiss();
-      },
-      error: () => {
-        overlay.dismiss();
-        void this.global.presentToast(NETWORK_TROUBLE);
-      },
-    });
+    this.requests
+      .run(this.server.GetWalletCategories(), { overlay: 'loading...' })
+      .subscribe((reply) => this.walletCategoriesList.set(Array.isArray(reply) ? reply : []));
   }
 
   WalletDetail(category: WalletCategory): Promise<boolean> {

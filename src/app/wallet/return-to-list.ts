@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import type { PageNav } from '../../app/navigation/page-nav';
+import type { PageNav } from '../navigation/page-nav';
 
 /** Set when a card was saved or deleted: the list reloads the next time it opens. */
 @Injectable({ providedIn: 'root' })

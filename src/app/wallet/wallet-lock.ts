@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
-import { DeviceStore } from '../providers/device-store/device-store';
+import { DeviceStore } from '../../providers/device-store/device-store';
 
 /** Whether the card wallet asks for the PIN, under "walletlock". */
 export interface WalletLockRecord {

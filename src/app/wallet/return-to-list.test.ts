@@ -1,4 +1,5 @@
-import type { PageNav } from '../../app/navigation/page-nav';
+import type { PageNav } from '../navigation/page-nav';
+import { FakeNav } from '../../testing/navigation.double';
 import { returnToWalletList } from './return-to-list';
 
 /** An ion-nav stand-in holding pages by their tags, bottom first. */
@@ -14,7 +15,7 @@ function stackOf(...tags: string[]) {
   return { nav, top: pages[pages.length - 1] };
 }
 
-const pageNav = () => ({ push: vi.fn(() => Promise.resolve(true)) });
+const pageNav = () => new FakeNav() as unknown as PageNav & FakeNav;
 
 describe('returnToWalletList', () => {
   it.each([
@@ -32,22 +33,22 @@ describe('returnToWalletList', () => {
   ])('from %s goes back to the list at %i', async (_case, tags, index) => {
     const { nav, top } = stackOf(...tags);
     const navHandle = pageNav();
-    await returnToWalletList(top, navHandle as unknown as PageNav);
+    await returnToWalletList(top, navHandle);
     expect(nav['popTo']).toHaveBeenCalledWith(index);
-    expect(navHandle.push).not.toHaveBeenCalled();
+    expect(navHandle.opened).toEqual([]);
   });
 
   it('without a list, opens one in place of the wallet pages', async () => {
     const { nav, top } = stackOf('page-home', 'page-wallet', 'page-wallet-detail');
     const navHandle = pageNav();
-    await returnToWalletList(top, navHandle as unknown as PageNav);
-    expect(navHandle.push).toHaveBeenCalledWith('WalletListPage');
+    await returnToWalletList(top, navHandle);
+    expect(navHandle.pages('push')).toEqual(['WalletListPage']);
     expect(nav['removeIndex']).toHaveBeenCalledWith(1, 2);
   });
 
   it('outside a stack, opens a list', async () => {
     const navHandle = pageNav();
-    await returnToWalletList(document.createElement('page-wallet-model'), navHandle as never);
-    expect(navHandle.push).toHaveBeenCalledWith('WalletListPage');
+    await returnToWalletList(document.createElement('page-wallet-model'), navHandle);
+    expect(navHandle.pages('push')).toEqual(['WalletListPage']);
   });
 });

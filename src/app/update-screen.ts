@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { truthy } from '../../app/flags';
-import { Navigation } from '../../app/navigation/navigation';
+import { truthy } from '../rules/flags/flags';
+import { Navigation } from './navigation/navigation';
 
 /** A banner reply says the build is out of date only when it carries `is_latest_build`, falsy. */
 export function reportsOutdatedBuild(reply: unknown): boolean {

@@ -1,15 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ToastController } from '@ionic/angular';
-import { of, throwError } from 'rxjs';
 
-import type { BusinessRecord } from '../../app/backend-types';
-import { GlobalVariable } from '../../app/global';
-import type { ServerProvider } from '../../providers/server/server';
+import type { BusinessRecord } from '../backend-types';
+import { GlobalVariable } from '../global';
+import { Loading } from '../loading';
+import { NETWORK_TROUBLE } from '../notices';
+import { ServerProvider } from '../../providers/server/server';
+import { appState, appStateProviders } from '../../testing/app-state';
+import { FakeLoading } from '../../testing/loading.double';
+import { FakeNotices } from '../../testing/notices.double';
+import { FAIL, FakeServer } from '../../testing/server.double';
 import {
   AFTER_CUSTOMER_LOGIN,
   AFTER_KIOSK_LOGIN,
+  BusinessRefresh,
   applyListedBusiness,
-  refreshBusinessSettings,
 } from './business-refresh';
 
 const served: BusinessRecord = {
@@ -29,24 +33,29 @@ const served: BusinessRecord = {
   appColor: '#123456',
 };
 
-function createGlobal() {
+const KEPT_DISCOUNT = 7;
+
+function setUp(server = new FakeServer()) {
+  const notices = new FakeNotices();
+  const loading = new FakeLoading();
   TestBed.configureTestingModule({
     providers: [
-      { provide: AlertController, useValue: {} },
-      { provide: ToastController, useValue: {} },
+      ...appStateProviders({ notices }),
+      { provide: ServerProvider, useValue: server.provider },
+      { provide: Loading, useValue: loading },
     ],
   });
-  const global = TestBed.inject(GlobalVariable);
+  const global = appState();
   Object.assign(global, {
     selected_business_id: 'kept',
     menu_ready_msg: 'kept',
     appointment_enabled: 'kept',
-    BusinessDiscount: 'kept',
+    BusinessDiscount: KEPT_DISCOUNT,
     website: 'kept',
     schedule_enabled: 'kept',
     utensils_enabled: 'kept',
   });
-  return global;
+  return { global, server, notices, loading };
 }
 
 const pick = (global: GlobalVariable, fields: (keyof GlobalVariable)[]) =>
@@ -64,7 +73,7 @@ describe('applyListedBusiness', () => {
       {
         menu_ready_msg: 'kept',
         appointment_enabled: 'kept',
-        BusinessDiscount: '10',
+        BusinessDiscount: 10,
         website: 'oakbarrelbistro.example',
         schedule_enabled: 'true',
         utensils_enabled: '0',
@@ -76,14 +85,14 @@ describe('applyListedBusiness', () => {
       {
         menu_ready_msg: 'kept',
         appointment_enabled: 'kept',
-        BusinessDiscount: 'kept',
+        BusinessDiscount: KEPT_DISCOUNT,
         website: 'oakbarrelbistro.example',
         schedule_enabled: 'true',
         utensils_enabled: 'kept',
       },
     ],
   ] as const)('after %s applies the served business with its differences', (_l, options, kept) => {
-    const global = createGlobal();
+    const { global } = setUp();
     applyListedBusiness(global, [other, served], options);
     expect(global.business_list).toEqual([other, served]);
     expect(pick(global, Object.keys(kept) as (keyof GlobalVariable)[])).toEqual(kept);
@@ -119,39 +128,43 @@ describe('applyListedBusiness', () => {
     ['no record of the served business', [other]],
     ['an empty list', []],
   ])('with %s changes only the business list', (_label, results) => {
-    const global = createGlobal();
+    const { global } = setUp();
     const before = { ...global };
     applyListedBusiness(global, results, AFTER_CUSTOMER_LOGIN);
     expect({ ...global }).toEqual({ ...before, business_list: results });
   });
 });
 
-describe('refreshBusinessSettings', () => {
-  const run = (reply: ReturnType<ServerProvider['getRestaurantslist']>) => {
-    const global = createGlobal();
-    const toasts = vi.spyOn(global, 'presentToast').mockResolvedValue();
-    const server = { getRestaurantslist: vi.fn(() => reply) };
+describe('BusinessRefresh', () => {
+  const run = (reply: unknown) => {
+    const setup = setUp(new FakeServer().answer('getRestaurantslist', reply));
     const listed = vi.fn();
-    refreshBusinessSettings(server as unknown as ServerProvider, global, {}, listed);
-    return { global, toasts, server, listed };
+    TestBed.inject(BusinessRefresh).refresh({}, listed);
+    return { ...setup, listed };
   };
 
-  it('asks for the main list and hands it on', () => {
-    const { server, listed, global } = run(of({ results: [served] }));
-    expect(server.getRestaurantslist.mock.calls).toEqual([['100000', 'main', '0,0', '0', 'order']]);
+  it('asks for the main list without an overlay and hands it on', () => {
+    const { server, listed, global, loading } = run({ results: [served] });
+    expect(server.argsOf('getRestaurantslist')).toEqual([['100000', 'main', '0,0', '0', 'order']]);
     expect(listed).toHaveBeenCalledWith([served]);
     expect(global.business_name).toBe('Oak Barrel Bistro');
+    expect(loading.overlays).toEqual([]);
   });
 
-  it('keeps everything when the reply carries no list', () => {
-    const { listed, global } = run(of({ status: 'false' }));
+  it.each([
+    ['a record without a list', { status: 'false' }],
+    ['null', null],
+    ['a text', 'invalid'],
+  ])('keeps everything when the reply is %s', (_label, reply) => {
+    const { listed, global, notices } = run(reply);
     expect(listed).not.toHaveBeenCalled();
     expect(global.business_list).toBeUndefined();
+    expect(notices.toasts).toEqual([]);
   });
 
   it('shows the network toast when the request fails', () => {
-    const { toasts, listed } = run(throwError(() => new Error('offline')));
-    expect(toasts.mock.calls).toEqual([['Something went wrong check your internet connection.']]);
+    const { notices, listed } = run(FAIL);
+    expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
     expect(listed).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 
-import { BackendValue } from '../../app/backend-types';
-import { CustomerRecord, DeviceRecords } from '../../app/device-records';
-import { PageNav } from '../../app/navigation/page-nav';
+import { BackendValue } from '../backend-types';
+import { CustomerRecord, DeviceRecords } from '../device-records';
+import { PageNav } from '../navigation/page-nav';
+import { Notices } from '../notices';
 import type { SignupReply } from '../../providers/server/actions/account';
 
 /** A sign-up reply that registered the customer: a customer id, and no "error" status. */
@@ -41,7 +41,14 @@ export function signedUpCustomer(fields: SignedUpFields, reply: AcceptedSignup):
 }
 
 /** The navigation parameters with which a sign-up leads on. */
-export function welcomeParams(reply: AcceptedSignup): Record<string, unknown> {
+export interface WelcomeParams {
+  imageData?: string;
+  discountText?: string;
+  Flag?: boolean;
+  discount?: string | number;
+}
+
+export function welcomeParams(reply: AcceptedSignup): WelcomeParams {
   return {
     imageData: reply.url,
     discountText: reply.discount_text,
@@ -54,7 +61,7 @@ export function welcomeParams(reply: AcceptedSignup): Record<string, unknown> {
 @Injectable({ providedIn: 'root' })
 export class SignupOutcome {
   private readonly records = inject(DeviceRecords);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly notices = inject(Notices);
 
   /**
    * Stores the new customer. The sign-up discount is stored only after the customer has been,
@@ -73,13 +80,8 @@ export class SignupOutcome {
   }
 
   /** A refused sign-up: the back end's reason, in front of the login page. */
-  async refuse(nav: PageNav, description: string | undefined): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Error!',
-      subHeader: description,
-      buttons: ['Retry'],
-    });
-    await alert.present();
+  async refuse(nav: Pick<PageNav, 'setRoot'>, description: string | undefined): Promise<void> {
+    await this.notices.alert('Error!', description ?? '', ['Retry']);
     await nav.setRoot('LoginPage');
   }
 }

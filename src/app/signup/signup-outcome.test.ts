@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
 
 import { DeviceStore } from '../../providers/device-store/device-store';
-import { FakeDeviceStore } from '../../providers/device-store/device-store.double';
-import { FakeAlertController } from '../../providers/alert-controller.double';
 import type { SignupReply } from '../../providers/server/actions/account';
-import { FakePageNav, settle } from './signup-pages.double';
+import { FakeDeviceStore } from '../../testing/device-store.double';
+import { FakeNav } from '../../testing/navigation.double';
+import { FakeNotices } from '../../testing/notices.double';
+import { settle } from '../../testing/settle';
+import { Notices } from '../notices';
 import { AcceptedSignup, SignupOutcome, signedUpCustomer, signupAccepted } from './signup-outcome';
 
 const accepted: AcceptedSignup = {
@@ -56,14 +57,14 @@ describe('signedUpCustomer', () => {
 describe('SignupOutcome', () => {
   function setUp() {
     const store = new FakeDeviceStore();
-    const alerts = new FakeAlertController();
+    const notices = new FakeNotices();
     TestBed.configureTestingModule({
       providers: [
         { provide: DeviceStore, useValue: store },
-        { provide: AlertController, useValue: alerts },
+        { provide: Notices, useValue: notices },
       ],
     });
-    return { outcome: TestBed.inject(SignupOutcome), store, alerts };
+    return { outcome: TestBed.inject(SignupOutcome), store, notices };
   }
 
   afterEach(() => TestBed.resetTestingModule());
@@ -101,17 +102,16 @@ describe('SignupOutcome', () => {
   });
 
   it("shows a refusal with the back end's reason over the login page", async () => {
-    const { outcome, alerts } = setUp();
-    const nav = new FakePageNav();
-    await outcome.refuse(nav as never, 'An account with this e-mail address already exists.');
-    expect(alerts.created).toEqual([
+    const { outcome, notices } = setUp();
+    const nav = new FakeNav();
+    await outcome.refuse(nav, 'An account with this e-mail address already exists.');
+    expect(notices.alerts).toEqual([
       {
         header: 'Error!',
         subHeader: 'An account with this e-mail address already exists.',
         buttons: ['Retry'],
       },
     ]);
-    expect(alerts.presented).toBe(1);
-    expect(nav.calls).toEqual([{ method: 'setRoot', target: 'LoginPage', params: undefined }]);
+    expect(nav.opened).toEqual([{ how: 'setRoot', page: 'LoginPage' }]);
   });
 });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DeviceStore } from '../providers/device-store/device-store';
-import { FakeDeviceStore } from '../providers/device-store/device-store.double';
+import { DeviceStore } from '../../providers/device-store/device-store';
+import { FakeDeviceStore } from '../../testing/device-store.double';
 import {
   PIN_HASH_ITERATIONS,
   WALLET_PIN_ITERATIONS,

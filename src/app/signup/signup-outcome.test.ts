@@ -7,21 +7,12 @@ import { FakeNav } from '../../testing/navigation.double';
 import { FakeNotices } from '../../testing/notices.double';
 import { settle } from '../../testing/settle';
 import { Notices } from '../notices';
-import { AcceptedSignup, SignupOutcome, signedUpCustomer, signupAccepted } from './signup-outcome';
-
-const accepted: AcceptedSignup = {
-  status: 'success',
-  udid: 'c0ffee1234',
-  url: '/media/customer.png',
-  id: 77,
-  date_joined: '2024-05-01',
-  discount_value: '5',
-  discount_text: '$5 off your first order',
-};
+import { SignupOutcome, signedUpCustomer, signupAccepted } from './signup-outcome';
+import { ACCEPTED_SIGNUP } from '../../testing/signup';
 
 describe('signupAccepted', () => {
   it.each([
-    ['a success with a customer id', accepted, true],
+    ['a success with a customer id', ACCEPTED_SIGNUP, true],
     ['no status but a customer id', { udid: 'c0ffee1234' }, true],
     ['any other status with a customer id', { status: 'true', udid: 'c0ffee1234' }, true],
     ['an "error" status', { status: 'error', udid: 'c0ffee1234', description: 'Taken' }, false],
@@ -37,7 +28,10 @@ describe('signupAccepted', () => {
 describe('signedUpCustomer', () => {
   it('takes the typed values and the reply, and never a password', () => {
     const typed = { email: 'ada@example.com', firstName: 'Ada', lastName: 'Byron' };
-    const record = signedUpCustomer({ ...typed, password: 'secret1' } as typeof typed, accepted);
+    const record = signedUpCustomer(
+      { ...typed, password: 'secret1' } as typeof typed,
+      ACCEPTED_SIGNUP,
+    );
     expect(record).toEqual({
       email: 'ada@example.com',
       udid: 'c0ffee1234',

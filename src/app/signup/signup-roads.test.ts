@@ -7,7 +7,6 @@ import { IntroPage5Page } from '../../pages/intro-page5/intro-page5';
 import { MobileEmailVarificationPage } from '../../pages/mobile-email-varification/mobile-email-varification';
 import { DeviceStore } from '../../providers/device-store/device-store';
 import { LocalStore } from '../../providers/local-store/local-store';
-import type { SignupReply } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
 import { FakeAlertController } from '../../testing/alert-controller.double';
 import { appState, appStateProviders } from '../../testing/app-state';
@@ -22,30 +21,11 @@ import { settle } from '../../testing/settle';
 import type { CustomerRecord } from '../device-records';
 import { Loading } from '../loading';
 import { PageNav } from '../navigation/page-nav';
-import type { SignupFormValues } from './signup-values';
+import { ACCEPTED_SIGNUP, TYPED_SIGNUP, WIZARD_CARRIED } from '../../testing/signup';
 
 // The pages that create an account all end a sign-up the same way: an accepted one signs the
 // customer in, keeps "user" and then "discount" on the device and leads on with the welcome; a
 // refused one shows the back end's reason over the login page and keeps nothing.
-
-const TYPED: SignupFormValues = {
-  firstName: 'Ada',
-  lastName: 'Byron',
-  email: 'ada@example.com',
-  phonecode: '44',
-  phone: '7700900123',
-  password: 'secret1',
-};
-
-const ACCEPTED: SignupReply = {
-  status: 'success',
-  udid: 'c0ffee1234',
-  url: '/media/customer.png',
-  id: 77,
-  date_joined: '2024-05-01',
-  discount_value: '5',
-  discount_text: '$5 off your first order',
-};
 
 const WELCOME = {
   imageData: '/media/customer.png',
@@ -88,7 +68,7 @@ const ROADS: Road[] = [
     signUp: () => {
       const page = createPage(IntroPage3Page, { profile_complete: false });
       page.pageLoaded();
-      page.signupForm.setValue(TYPED);
+      page.signupForm.setValue(TYPED_SIGNUP);
       page.next(page.signupForm.getRawValue());
     },
     overlays: ['Please wait...'],
@@ -102,11 +82,7 @@ const ROADS: Road[] = [
     modal: false,
     signUp: () =>
       createPage(IntroPage5Page, {
-        firstname: 'Ada',
-        lastname: 'Byron',
-        password: 'secret1',
-        phone: '+447700900123',
-        email: 'ada@example.com',
+        ...WIZARD_CARRIED,
         birthdate: '',
         aniversary: '2015-06-20',
       }).done(),
@@ -125,7 +101,7 @@ const ROADS: Road[] = [
         phone_verified: true,
         is_phone_verified: true,
       });
-      appState({ PhoneNo: '+447700900123', signupData: { ...TYPED } });
+      appState({ PhoneNo: '+447700900123', signupData: { ...TYPED_SIGNUP } });
       createPage(MobileEmailVarificationPage).Verify();
     },
     overlays: ['loading...', 'Please wait...'],
@@ -164,7 +140,7 @@ afterEach(() => {
 
 describe.each(ROADS)('a sign-up through $road', (road) => {
   it('signs the customer in, keeps "user" then "discount", and leads on with the welcome', async () => {
-    const { signUp, global, nav, loading, notices, store } = openRoad(road, ACCEPTED);
+    const { signUp, global, nav, loading, notices, store } = openRoad(road, ACCEPTED_SIGNUP);
     signUp();
     await settle();
     expect([global.guess_login, global.firstName, global.lastName, global.udid]).toEqual([
@@ -185,7 +161,7 @@ describe.each(ROADS)('a sign-up through $road', (road) => {
   });
 
   it('leads on all the same when "user" cannot be kept, and keeps no "discount"', async () => {
-    const { signUp, nav, store } = openRoad(road, ACCEPTED);
+    const { signUp, nav, store } = openRoad(road, ACCEPTED_SIGNUP);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     store.failNextWrite = true;
     signUp();

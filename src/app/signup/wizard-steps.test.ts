@@ -12,13 +12,10 @@ import { FakeServer } from '../../testing/server.double';
 import { PageNav } from '../navigation/page-nav';
 import { ServerProvider } from '../../providers/server/server';
 import { AnniversaryKey } from './wizard-values';
+import { WIZARD_CARRIED } from '../../testing/signup';
 
 const CARRIED = {
-  firstname: 'Ada',
-  lastname: 'Byron',
-  password: 'secret1',
-  phone: '+447700900123',
-  email: 'ada@example.com',
+  ...WIZARD_CARRIED,
   birthdate: '1990-03-05',
 };
 

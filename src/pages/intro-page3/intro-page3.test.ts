@@ -23,26 +23,9 @@ import { createPage } from '../../testing/page';
 import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
 import { settle } from '../../testing/settle';
 import { IntroPage3Page } from './intro-page3';
+import { ACCEPTED_SIGNUP, TYPED_SIGNUP } from '../../testing/signup';
 
-const ACCEPTED: SignupReply = {
-  status: 'success',
-  description: 'Welcome!',
-  udid: 'c0ffee1234',
-  url: '/media/customer.png',
-  id: 77,
-  date_joined: '2024-05-01',
-  discount_value: '5',
-  discount_text: '$5 off your first order',
-};
-
-const TYPED: SignupFormValues = {
-  firstName: 'Ada',
-  lastName: 'Byron',
-  email: 'ada@example.com',
-  phonecode: '44',
-  phone: '7700900123',
-  password: 'secret1',
-};
+const ACCEPTED: SignupReply = { ...ACCEPTED_SIGNUP, description: 'Welcome!' };
 
 interface Setup {
   params?: Parameters<typeof createPage<IntroPage3Page>>[1];
@@ -156,7 +139,7 @@ describe('IntroPage3Page', () => {
       ['password', '123456', '12345'],
     ] as const)('%s: %j passes and %j shows its message', (field, good, bad) => {
       const { page, server } = openRegistration();
-      const values = fill(page, { ...TYPED, [field]: bad });
+      const values = fill(page, { ...TYPED_SIGNUP, [field]: bad });
       page.next(values);
       expect(server.actions()).toEqual([]);
       expect(page.submitAttempt()).toBe(true);
@@ -184,7 +167,7 @@ describe('IntroPage3Page', () => {
         params: { profile_complete: false },
         signup: HOLD,
       });
-      page.next(fill(page, TYPED));
+      page.next(fill(page, TYPED_SIGNUP));
       expect(localStore.items).toEqual(
         new Map([
           ['firstname', 'Ada'],
@@ -210,7 +193,7 @@ describe('IntroPage3Page', () => {
 
     it('sends no phone when none was typed', () => {
       const { page, global, server } = openRegistration();
-      page.next(fill(page, { ...TYPED, phone: '' }));
+      page.next(fill(page, { ...TYPED_SIGNUP, phone: '' }));
       expect(global.PhoneNo).toBeUndefined();
       expect(server.argsOf('SignupData')[0][4]).toBeUndefined();
     });
@@ -221,7 +204,7 @@ describe('IntroPage3Page', () => {
       const { udid, url, id, date_joined, discount_value, discount_text } = ACCEPTED;
       const reply = { udid, url, id, date_joined, discount_value, discount_text };
       const { page, nav } = openRegistration({ signup: reply });
-      page.next(fill(page, TYPED));
+      page.next(fill(page, TYPED_SIGNUP));
       await settle();
       expect(nav.pages('setRoot')).toEqual(['AcceptTermsPage']);
     });
@@ -229,7 +212,7 @@ describe('IntroPage3Page', () => {
     it('pushes the cart in a kiosk build instead of the terms', async () => {
       const { page, global, nav } = openRegistration();
       global.caos_flag = true;
-      page.next(fill(page, TYPED));
+      page.next(fill(page, TYPED_SIGNUP));
       await settle();
       expect(nav.opened).toEqual([{ how: 'push', page: 'CartPage' }]);
     });
@@ -239,7 +222,7 @@ describe('IntroPage3Page', () => {
         params: { password: 'secret1' },
         signup: HOLD,
       });
-      page.next(fill(page, TYPED));
+      page.next(fill(page, TYPED_SIGNUP));
       expect(pendingPassword.held).toBe('secret1');
       server.held('SignupData').next(ACCEPTED);
       await settle();
@@ -250,27 +233,27 @@ describe('IntroPage3Page', () => {
 
   it('drops the typed password when the sign-up is refused', async () => {
     const { page, pendingPassword } = openRegistration({ signup: { status: 'error' } });
-    page.next(fill(page, TYPED));
+    page.next(fill(page, TYPED_SIGNUP));
     await settle();
     expect(pendingPassword.held).toBeUndefined();
   });
 
   it('keeps the page and its values when the request fails', async () => {
     const { page, store, nav, notices, loading } = openRegistration({ signup: FAIL });
-    page.next(fill(page, TYPED));
+    page.next(fill(page, TYPED_SIGNUP));
     await settle();
     expect(notices.toasts).toEqual([SERVER_TIMED_OUT]);
     expect(loading.overlays).toEqual([{ message: 'Please wait...', dismissals: 1 }]);
     expect(nav.opened).toEqual([]);
     expect(store.calls).toEqual([]);
-    expect(page.signupForm.getRawValue()).toEqual(TYPED);
+    expect(page.signupForm.getRawValue()).toEqual(TYPED_SIGNUP);
   });
 
   describe('the phone verification road', () => {
     it('hands the form over and opens the code page when the messages went out', () => {
       const { page, global, nav, loading } = openRegistration({ verification: { status: '1' } });
-      page.DoMobileVerification(TYPED);
-      expect(global.signupData).toEqual(TYPED);
+      page.DoMobileVerification(TYPED_SIGNUP);
+      expect(global.signupData).toEqual(TYPED_SIGNUP);
       expect(nav.opened).toEqual([{ how: 'push', page: 'MobileEmailVarificationPage' }]);
       expect(loading.overlays).toEqual([{ message: 'Please wait...', dismissals: 1 }]);
     });
@@ -279,7 +262,7 @@ describe('IntroPage3Page', () => {
       const { page, global, nav, alerts } = openRegistration({
         verification: { status: 'true', message: 'No such phone' },
       });
-      page.DoMobileVerification(TYPED);
+      page.DoMobileVerification(TYPED_SIGNUP);
       await settle();
       expect(alerts.created).toEqual([
         { header: 'Error', message: 'No such phone', buttons: ['OK'] },
@@ -290,7 +273,7 @@ describe('IntroPage3Page', () => {
 
     it('tells the customer when the messages could not be sent', () => {
       const { page, global, nav, notices, loading } = openRegistration({ verification: FAIL });
-      page.DoMobileVerification(TYPED);
+      page.DoMobileVerification(TYPED_SIGNUP);
       expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
       expect(loading.overlays).toEqual([{ message: 'Please wait...', dismissals: 1 }]);
       expect(global.signupData).toBeUndefined();
@@ -330,19 +313,19 @@ describe('the sign-up request as sent', () => {
     [
       'from the landing page',
       {},
-      TYPED,
+      TYPED_SIGNUP,
       '{"business_id":"322","firstname":"Ada","lastname":"Byron","email":"ada@example.com","password":"secret1","phone":"+447700900123"}',
     ],
     [
       'after a login',
       { profile_complete: false },
-      TYPED,
+      TYPED_SIGNUP,
       '{"profile_complete":false,"business_id":"322","firstname":"Ada","lastname":"Byron","email":"ada@example.com","password":"secret1","phone":"+447700900123"}',
     ],
     [
       'completing a profile, without a phone',
       { profile_complete: true },
-      { ...TYPED, phone: '' },
+      { ...TYPED_SIGNUP, phone: '' },
       '{"profile_complete":true,"business_id":"322","firstname":"Ada","lastname":"Byron","email":"ada@example.com","password":"secret1"}',
     ],
   ])('%s', (_case, params, typed, body) => {

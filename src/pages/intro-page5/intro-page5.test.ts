@@ -16,16 +16,13 @@ import { createPage } from '../../testing/page';
 import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
 import { settle } from '../../testing/settle';
 import { IntroPage5Page } from './intro-page5';
+import { WIZARD_CARRIED } from '../../testing/signup';
 
 // What an accepted or refused sign-up leads to is the same on every sign-up road and is tested
 // once, in src/app/signup/signup-roads.test.ts; here only what this step sends.
 
 const CARRIED: ParamsOf<IntroPage5Page> = {
-  firstname: 'Ada',
-  lastname: 'Byron',
-  password: 'secret1',
-  phone: '+447700900123',
-  email: 'ada@example.com',
+  ...WIZARD_CARRIED,
   birthdate: '',
   aniversary: '2015-06-20',
 };

@@ -10,6 +10,7 @@ import { FakeNav } from '../../testing/navigation.double';
 import { createPage } from '../../testing/page';
 import { DatePickerSheetComponent } from './date-picker-sheet';
 import { IntroPage7Page } from './intro-page7';
+import { WIZARD_CARRIED } from '../../testing/signup';
 
 function configure(nav: FakeNav, component: Type<object>) {
   TestBed.configureTestingModule({
@@ -81,11 +82,7 @@ describe('the dates step', () => {
       page: 'IntroPage2Page',
       byClass: true,
       params: {
-        firstname: 'Ada',
-        lastname: 'Byron',
-        password: 'secret1',
-        phone: '+447700900123',
-        email: 'ada@example.com',
+        ...WIZARD_CARRIED,
         birthdate: '',
         AniversaryDate: '2015-06-20',
       },

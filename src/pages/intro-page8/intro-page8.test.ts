@@ -14,13 +14,10 @@ import { createPage } from '../../testing/page';
 import { FAIL, FakeServer } from '../../testing/server.double';
 import { IntroPage8Page } from './intro-page8';
 import { IntroPage8PageModule } from './intro-page8.module';
+import { WIZARD_CARRIED } from '../../testing/signup';
 
 const WIZARD = {
-  firstname: 'Ada',
-  lastname: 'Byron',
-  password: 'secret1',
-  phone: '+447700900123',
-  email: 'ada@example.com',
+  ...WIZARD_CARRIED,
   birthdate: '1990-03-05',
   aniversary: '',
 };

@@ -6,9 +6,7 @@ import { AlertController } from '@ionic/angular';
 import { Loading } from '../../app/loading';
 import { PageNav } from '../../app/navigation/page-nav';
 import { NETWORK_TROUBLE, SERVER_TIMED_OUT } from '../../app/notices';
-import { SignupFormValues } from '../../app/signup/signup-values';
 import { DeviceStore } from '../../providers/device-store/device-store';
-import type { SignupReply } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
 import { FakeAlertController } from '../../testing/alert-controller.double';
 import { appState, appStateProviders } from '../../testing/app-state';
@@ -20,28 +18,10 @@ import { createPage } from '../../testing/page';
 import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
 import { settle } from '../../testing/settle';
 import { MobileEmailVarificationPage } from './mobile-email-varification';
+import { ACCEPTED_SIGNUP, TYPED_SIGNUP } from '../../testing/signup';
 
 // What an accepted or refused sign-up leads to is the same on every sign-up road and is tested
 // once, in src/app/signup/signup-roads.test.ts; here the code check and what this page adds.
-
-const HANDED_OVER: SignupFormValues = {
-  firstName: 'Ada',
-  lastName: 'Byron',
-  email: 'ada@example.com',
-  phonecode: '44',
-  phone: '7700900123',
-  password: 'secret1',
-};
-
-const ACCEPTED: SignupReply = {
-  status: 'success',
-  udid: 'c0ffee1234',
-  url: '/media/customer.png',
-  id: 77,
-  date_joined: '2024-05-01',
-  discount_value: '5',
-  discount_text: '$5 off',
-};
 
 const CONFIRMED = { status: true, phone_verified: true, is_phone_verified: true };
 
@@ -53,7 +33,7 @@ interface Setup {
   modal?: boolean;
 }
 
-function openPage({ code = CONFIRMED, signup = ACCEPTED, modal = false }: Setup = {}) {
+function openPage({ code = CONFIRMED, signup = ACCEPTED_SIGNUP, modal = false }: Setup = {}) {
   const server = new FakeServer()
     .answer('SendVerificationCodeToServer', code)
     .answer('SignupData', signup);
@@ -75,7 +55,7 @@ function openPage({ code = CONFIRMED, signup = ACCEPTED, modal = false }: Setup 
   const global = appState({
     PhoneNo: '+447700900123',
     Email: 'ada@example.com',
-    signupData: { ...HANDED_OVER },
+    signupData: { ...TYPED_SIGNUP },
   });
   // The page reads the verification flags as it opens: built on first use, after the test's set-up.
   const page = () => createPage(MobileEmailVarificationPage);
@@ -175,7 +155,7 @@ describe('MobileEmailVarificationPage', () => {
     });
 
     it.each([
-      ['accepted', ACCEPTED],
+      ['accepted', ACCEPTED_SIGNUP],
       ['refused', { status: 'error', description: 'That e-mail is taken.' }],
     ])('forgets the handed-over values once the sign-up is %s', async (_case, signup) => {
       const { page, global } = openPage({ signup, modal: true });
@@ -201,7 +181,7 @@ describe('MobileEmailVarificationPage', () => {
       expect(notices.alertTexts).toEqual([`Error: ${SERVER_TIMED_OUT}`]);
       expect(loading.shown).toEqual([]);
       expect([nav.opened, nav.dismissals]).toEqual([[], []]);
-      expect(global.signupData).toEqual(HANDED_OVER);
+      expect(global.signupData).toEqual(TYPED_SIGNUP);
     });
   });
 

@@ -72,7 +72,8 @@ export default tseslint.config(
           patterns: [
             {
               regex: '^\\.\\./(?!\\.\\.)',
-              message: 'A page test imports nothing from another page folder; doubles live in src/testing.',
+              message:
+                'A page test imports nothing from another page folder; doubles live in src/testing.',
             },
           ],
         },

@@ -1,5 +1,6 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NEVER, Subject, of, throwError } from 'rxjs';
+import { NEVER, Subject, defer, of, throwError } from 'rxjs';
 
 import { FakeLoading } from '../testing/loading.double';
 import { FakeNotices } from '../testing/notices.double';
@@ -81,5 +82,33 @@ describe('Requests', () => {
     requests.run(quiet).subscribe();
     quiet.next(1);
     expect(loading.overlays).toHaveLength(1);
+  });
+
+  it.each([
+    ['a reply', () => of('ok')],
+    ['a failure', () => throwError(() => new Error('offline'))],
+  ])('sends one request per press, and takes presses again after %s', (_case, answer) => {
+    const { requests } = setUp();
+    const busy = signal(false);
+    const pending = new Subject<string>();
+    let sent = 0;
+    const press = (reply: () => ReturnType<typeof answer>) =>
+      requests
+        .run(
+          defer(() => (sent++, reply())),
+          { busy },
+        )
+        .subscribe();
+
+    press(() => pending);
+    press(() => pending);
+    expect([sent, busy()]).toEqual([1, true]);
+    pending.error(new Error('gone'));
+    expect(busy()).toBe(false);
+
+    press(answer);
+    expect([sent, busy()]).toEqual([2, false]);
+    press(answer);
+    expect(sent).toBe(3);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, WritableSignal, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, defer, finalize, tap } from 'rxjs';
 
 import { Loading } from './loading';
@@ -12,6 +12,12 @@ export interface RequestOptions {
    * failure; the network-trouble toast when left out.
    */
   failed?: string | ((failure: unknown) => void);
+  /**
+   * The page's sending flag: true from the press until the reply or failure. While it is true a
+   * second run of the same press sends nothing, so a double-click sends one request; bind the
+   * button's `disabled` to it as well.
+   */
+  busy?: WritableSignal<boolean>;
 }
 
 /**
@@ -24,8 +30,10 @@ export class Requests {
   private readonly loading = inject(Loading);
   private readonly notices = inject(Notices);
 
-  run<T>(request: Observable<T>, { overlay, failed }: RequestOptions = {}): Observable<T> {
+  run<T>(request: Observable<T>, { overlay, failed, busy }: RequestOptions = {}): Observable<T> {
     return defer(() => {
+      if (busy?.()) return EMPTY;
+      busy?.set(true);
       let shown = overlay === undefined ? undefined : this.loading.show(overlay);
       const dismiss = () => {
         shown?.dismiss();
@@ -38,7 +46,10 @@ export class Requests {
           this.tell(failed, failure);
           return EMPTY;
         }),
-        finalize(dismiss),
+        finalize(() => {
+          dismiss();
+          busy?.set(false);
+        }),
       );
     });
   }

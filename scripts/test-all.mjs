@@ -3,8 +3,18 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { tsImport } from 'tsx/esm/api';
 
 import { reportInitialBundle } from './bundle-report.mjs';
+
+// Without a browser the browser tests cannot run: say so before the other checks take minutes.
+const { ensureChromium } = await tsImport('../e2e/support/chromium.ts', import.meta.url);
+try {
+  ensureChromium();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 
 const results = 'test-results';
 rmSync(results, { recursive: true, force: true });
@@ -84,6 +94,12 @@ const [production, demo, kiosk] = await Promise.all([
 ]);
 if (production) reportInitialBundle('dist/customer-app');
 if (demo && kiosk) {
+  // The browser tests serve the demo builds as `npm start` does: precompressed.
+  await check('precompress demo builds', 'node', [
+    'scripts/precompress.mjs',
+    'dist/demo/browser',
+    'dist/demo-kiosk/browser',
+  ]);
   await suite(
     'browser tests',
     ...npx('vitest', 'run', '--config', 'e2e/vitest.config.ts', ...vitestReporters('e2e.json')),

@@ -1,9 +1,11 @@
+import { join } from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { actions } from './actions';
 import { registerApi } from './api/routes';
 import { registerControlRoutes } from './control';
 import { RequestLog } from './control/request-log';
 import { openDatabase } from './db';
+import { registerSecurityHeaders } from './security-headers';
 import { registerStaticSite } from './static-site';
 
 export interface ServerOptions {
@@ -21,6 +23,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onClose', async () => {
     db.close();
   });
+  registerSecurityHeaders(app, options.staticDir && join(options.staticDir, 'index.html'));
 
   // The app posts JSON text under whatever content type its HTTP client picks.
   app.removeAllContentTypeParsers();

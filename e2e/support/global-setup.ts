@@ -1,24 +1,30 @@
 import { spawn } from 'node:child_process';
+import { join } from 'node:path';
 
-import { findChromium } from './chromium';
-import { DEMO_BUILDS } from './paths';
+import { ensureChromium } from './chromium';
+import { DEMO_BUILDS, REPO_ROOT } from './paths';
 
-function build(configuration: string, outputPath: string): Promise<void> {
+function run(command: string, args: string[]): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['ng', 'build', '--configuration', configuration, '--output-path', outputPath],
-      { stdio: 'inherit' },
-    );
+    const child = spawn(command, args, { stdio: 'inherit' });
     child.on('close', (code) =>
-      code === 0 ? resolve() : reject(new Error(`ng build ${configuration} failed`)),
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed`)),
     );
   });
 }
 
-/** Checks for Chromium and builds the demo apps once for all browser tests. */
+/** Builds a demo app as the demo server serves it: with its files precompressed. */
+async function build(configuration: string, outputPath: string): Promise<void> {
+  await run('npx', ['ng', 'build', '--configuration', configuration, '--output-path', outputPath]);
+  await run(process.execPath, [
+    join(REPO_ROOT, 'scripts', 'precompress.mjs'),
+    join(outputPath, 'browser'),
+  ]);
+}
+
+/** Checks for Chromium (installing it where it may) and builds the demo apps once for all tests. */
 export default async function setup(): Promise<void> {
-  findChromium();
+  ensureChromium();
   if (process.env['E2E_SKIP_BUILD'] === '1') return;
   await Promise.all(
     Object.values(DEMO_BUILDS).map(({ configuration, outputPath }) =>

@@ -1,6 +1,5 @@
 import type { Db } from '../db';
 import { localDay } from '../local-time';
-import { hashPassword } from '../passwords';
 import { newUdid } from './random-ids';
 
 export interface CustomerRow {
@@ -57,8 +56,6 @@ export interface NewCustomer {
   lastName: string;
   email: string;
   phone?: string;
-  /** Undefined for an account made on someone's behalf, which cannot sign in until completed. */
-  password?: string;
   birthday?: string;
   anniversary?: string;
   verified?: boolean;
@@ -66,6 +63,10 @@ export interface NewCustomer {
   udid?: string;
   customerNumber?: string;
   joinDate?: string;
+  /**
+   * From `hashPassword`; undefined for an account made on someone's behalf, which cannot sign in
+   * until completed.
+   */
   passwordHash?: string;
 }
 
@@ -78,9 +79,6 @@ function nextCustomerNumber(db: Db): string {
 
 export function insertCustomer(db: Db, customer: NewCustomer): CustomerRow {
   const udid = customer.udid ?? newUdid();
-  const passwordHash =
-    customer.passwordHash ??
-    (customer.password === undefined ? '' : hashPassword(customer.password));
   db.prepare(
     `INSERT INTO customers (udid, business_id, first_name, last_name, email, phone, password_hash,
        picture, customer_number, join_date, verified, birthday, anniversary, profile_complete)
@@ -92,7 +90,7 @@ export function insertCustomer(db: Db, customer: NewCustomer): CustomerRow {
     customer.lastName,
     customer.email.trim(),
     customer.phone ?? null,
-    passwordHash,
+    customer.passwordHash ?? '',
     DEFAULT_PICTURE,
     customer.customerNumber ?? nextCustomerNumber(db),
     customer.joinDate ?? localDay(new Date()),
@@ -107,14 +105,15 @@ export function insertCustomer(db: Db, customer: NewCustomer): CustomerRow {
 export interface CustomerDetails {
   firstName: string;
   lastName: string;
-  password: string;
+  /** From `hashPassword`: the password given becomes the password. */
+  passwordHash: string;
   /** Each of these keeps its stored value when undefined. */
   phone?: string;
   birthday?: string;
   anniversary?: string;
 }
 
-/** Writes what a sign-up or a profile update sends; the password given becomes the password. */
+/** Writes what a sign-up or a profile update sends. */
 export function updateCustomerDetails(db: Db, udid: string, details: CustomerDetails): void {
   db.prepare(
     `UPDATE customers SET first_name = ?, last_name = ?, phone = COALESCE(?, phone),
@@ -124,7 +123,7 @@ export function updateCustomerDetails(db: Db, udid: string, details: CustomerDet
     details.firstName,
     details.lastName,
     details.phone ?? null,
-    hashPassword(details.password),
+    details.passwordHash,
     details.birthday ?? null,
     details.anniversary ?? null,
     udid,

@@ -1,13 +1,16 @@
+import { DEMO_BUSINESS } from '../../src/providers/server/fixtures/demo';
 import { accountBusinessId, businessIdByUsername } from '../accounts/business-scope';
 import { accountSettings } from '../accounts/settings';
 import { BadInput, optionalText, requiredText, withInputChecks } from '../api/required-fields';
+import { listPlaces, readPlacesQuery } from '../business/places';
+import type { Db } from '../db';
 import { verifyPassword } from '../passwords';
-import type { ActionContext, ActionTable } from './types';
+import { asyncAction, type ActionContext, type ActionTable } from './types';
 
 const POLICY_TITLES = { terms: 'Terms and Conditions', privacy: 'Privacy Policy' } as const;
 
 /** Signs a kiosk in (or confirms its sign-out) with a business's own username and password. */
-function businessLogin({ db, body }: ActionContext) {
+async function businessLogin({ db, body }: ActionContext) {
   const username = requiredText(body, 'username').trim();
   const password = requiredText(body, 'password');
   const businessId = businessIdByUsername(db, username);
@@ -19,10 +22,35 @@ function businessLogin({ db, body }: ActionContext) {
             'SELECT password_hash FROM business_logins WHERE business_id = ?',
           )
           .get(businessId)?.password_hash;
-  if (businessId === undefined || stored === undefined || !verifyPassword(password, stored)) {
+  if (
+    businessId === undefined ||
+    stored === undefined ||
+    !(await verifyPassword(password, stored))
+  ) {
     return { status: 'false', message: 'Invalid username or password.' };
   }
   return { status: 'true', id: businessId, message: 'Signed in.' };
+}
+
+/**
+ * Whether a business is among the records of the app's own business list, the list a kiosk
+ * loads its business's settings from: a kiosk serves no business it could not set up.
+ */
+function listedForApp(db: Db, businessId: unknown): boolean {
+  const listed = listPlaces(
+    db,
+    readPlacesQuery({ business_id: DEMO_BUSINESS.id, business_type: 'main' }),
+  );
+  return listed.some((record) => String(record['business_id']) === String(businessId));
+}
+
+/** A kiosk's business login: the business's own credentials, for a business the app lists. */
+async function kioskLogin(context: ActionContext) {
+  const reply = await businessLogin(context);
+  if ('id' in reply && !listedForApp(context.db, reply.id)) {
+    return { status: 'false', message: 'Invalid username or password.' };
+  }
+  return reply;
 }
 
 export const accountPageActions: ActionTable = withInputChecks({
@@ -60,6 +88,6 @@ export const accountPageActions: ActionTable = withInputChecks({
     return { status: 'true', data };
   },
 
-  'business_controller/app_login': businessLogin,
-  'Business_controller/app_login': businessLogin,
+  'business_controller/app_login': asyncAction(kioskLogin),
+  'Business_controller/app_login': asyncAction(businessLogin),
 });

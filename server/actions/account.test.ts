@@ -140,6 +140,33 @@ describe('sign-up and login', () => {
       3,
     );
   });
+
+  it('answers other requests while passwords are being checked', async () => {
+    const done: string[] = [];
+    const track = (label: string, reply: Promise<unknown>) =>
+      reply.then((value) => {
+        done.push(label);
+        return value;
+      });
+    const replies = [
+      ...Array.from({ length: 6 }, (_, i) =>
+        track('password', login({ email: DEMO_CUSTOMER.email, password: `try-${i}` })),
+      ),
+      track('password', signup({})),
+      track(
+        'password',
+        post('business_controller/app_login', {
+          username: 'oakbarrelbistro',
+          password: DEMO_BUSINESS_PASSWORD,
+        }),
+      ),
+      track('welcome', post('Customer_controller/get_welcome_screen', { business_id: '322' })),
+    ];
+    const [, , , , , , created, kiosk] = await Promise.all(replies);
+    expect(done[0]).toBe('welcome');
+    expect(created).toMatchObject({ status: 'success' });
+    expect(kiosk).toMatchObject({ status: 'true' });
+  });
 });
 
 describe('profile update', () => {
@@ -272,24 +299,37 @@ describe('password recovery', () => {
 });
 
 describe('kiosk business login', () => {
-  it.each(['business_controller/app_login', 'Business_controller/app_login'])(
-    '%s takes each business username with the demo business password',
-    async (path) => {
-      for (const [username, id] of [
-        ['oakbarrelbistro', '322'],
-        ['oakbarrelnorthgate', '324'],
-        ['lunasalonstudio', '410'],
-      ]) {
-        expect(await post(path, { username, password: DEMO_BUSINESS_PASSWORD })).toMatchObject({
-          status: 'true',
-          id,
-        });
-      }
-      expect(await post(path, { username: 'oakbarrelbistro', password: 'kiosk' })).toMatchObject({
+  const KIOSK = 'business_controller/app_login';
+  const STAFF = 'Business_controller/app_login';
+  const signIn = (path: string, username: string, password = DEMO_BUSINESS_PASSWORD) =>
+    post(path, { username, password });
+
+  it('signs a kiosk into a business that the app lists, and into no other', async () => {
+    expect(await signIn(KIOSK, 'oakbarrelbistro')).toMatchObject({ status: 'true', id: '322' });
+    // A branch, another business, a wrong password: refused alike.
+    for (const [username, password] of [
+      ['oakbarrelnorthgate', DEMO_BUSINESS_PASSWORD],
+      ['lunasalonstudio', DEMO_BUSINESS_PASSWORD],
+      ['oakbarrelbistro', 'kiosk'],
+    ] as const) {
+      const reply = await signIn(KIOSK, username, password);
+      expect(reply, username).toEqual({
         status: 'false',
+        message: 'Invalid username or password.',
       });
-    },
-  );
+    }
+  });
+
+  it('the staff login takes each business username with the demo business password', async () => {
+    for (const [username, id] of [
+      ['oakbarrelbistro', '322'],
+      ['oakbarrelnorthgate', '324'],
+      ['lunasalonstudio', '410'],
+    ] as const) {
+      expect(await signIn(STAFF, username)).toMatchObject({ status: 'true', id });
+    }
+    expect(await signIn(STAFF, 'oakbarrelbistro', 'kiosk')).toMatchObject({ status: 'false' });
+  });
 
   it('keeps the business password only as a hash', () => {
     const rows = server.db.prepare('SELECT password_hash FROM business_logins').all() as {

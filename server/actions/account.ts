@@ -21,14 +21,18 @@ import {
 } from '../api/required-fields';
 import type { Db } from '../db';
 import { hashPassword, verifyPassword } from '../passwords';
-import type { ActionTable } from './types';
+import { asyncAction, type ActionTable } from './types';
 
-let unknownCustomerHash: string | undefined;
+let unknownCustomerHash: Promise<string> | undefined;
 
 /** Checks a password even when no customer matched, so the reply time tells nothing. */
-function passwordMatches(customer: CustomerRow | undefined, password: string): boolean {
+async function passwordMatches(
+  customer: CustomerRow | undefined,
+  password: string,
+): Promise<boolean> {
   unknownCustomerHash ??= hashPassword('no customer has this password');
-  const matches = verifyPassword(password, customer?.password_hash || unknownCustomerHash);
+  const stored = customer?.password_hash || (await unknownCustomerHash);
+  const matches = await verifyPassword(password, stored);
   return customer !== undefined && customer.password_hash !== '' && matches;
 }
 
@@ -49,7 +53,7 @@ function phoneWasVerified(db: Db, businessId: string, email: string, phone: stri
 }
 
 export const accountActions: ActionTable = withInputChecks({
-  'Customer_controller/login': ({ db, body }) => {
+  'Customer_controller/login': asyncAction(async ({ db, body }) => {
     const scope = accountBusinessId(db, requiredText(body, 'business_id'));
     const email = optionalText(body, 'email');
     const phoneText = optionalText(body, 'phone');
@@ -66,13 +70,13 @@ export const accountActions: ActionTable = withInputChecks({
           : phone === undefined
             ? undefined
             : findCustomerByPhone(db, scope, phone);
-    if (!passwordMatches(customer, password)) return 'invalid';
+    if (!(await passwordMatches(customer, password))) return 'invalid';
     return loginRecord(customer!, accountSettings(db, scope!).phone_verification_amount);
-  },
+  }),
 
   // The form holds all that a profile needs, so a sign-up completes it whatever `profile_complete`
   // says (the flag is only echoed): storing false would send the customer back here at each login.
-  'Customer_controller/signup': ({ db, body }) => {
+  'Customer_controller/signup': asyncAction(async ({ db, body }) => {
     const profileComplete = body['profile_complete'];
     const scope = accountBusinessId(db, requiredText(body, 'business_id'));
     const firstName = requiredText(body, 'firstname').trim();
@@ -89,60 +93,63 @@ export const accountActions: ActionTable = withInputChecks({
     if (password.length < MIN_PASSWORD_LENGTH) {
       return signupRefusal(`Your password needs at least ${MIN_PASSWORD_LENGTH} characters.`);
     }
-    const existing = findCustomerByEmail(db, scope, email);
-    if (existing?.profile_complete === 1) {
-      return signupRefusal('An account with this e-mail address already exists. Please log in.');
-    }
-    const phoneOwner = phone === undefined ? undefined : findCustomerByPhone(db, scope, phone);
-    if (phoneOwner && phoneOwner.udid !== existing?.udid) {
-      return signupRefusal('An account with this phone number already exists. Please log in.');
-    }
-    const verified = phone !== undefined && phoneWasVerified(db, scope, email, phone);
+    const passwordHash = await hashPassword(password);
+    return db.transaction(() => {
+      const existing = findCustomerByEmail(db, scope, email);
+      if (existing?.profile_complete === 1) {
+        return signupRefusal('An account with this e-mail address already exists. Please log in.');
+      }
+      const phoneOwner = phone === undefined ? undefined : findCustomerByPhone(db, scope, phone);
+      if (phoneOwner && phoneOwner.udid !== existing?.udid) {
+        return signupRefusal('An account with this phone number already exists. Please log in.');
+      }
+      const verified = phone !== undefined && phoneWasVerified(db, scope, email, phone);
 
-    let customer: CustomerRow;
-    if (existing) {
-      // An account made for a gift card's receiver is completed by its owner's sign-up.
-      updateCustomerDetails(db, existing.udid, {
-        firstName,
-        lastName,
-        password,
-        phone,
-        birthday,
-        anniversary,
-      });
-      db.prepare(
-        'UPDATE customers SET verified = MAX(verified, ?), profile_complete = 1 WHERE udid = ?',
-      ).run(verified ? 1 : 0, existing.udid);
-      customer = findCustomer(db, existing.udid)!;
-    } else {
-      customer = insertCustomer(db, {
-        businessId: scope,
-        firstName,
-        lastName,
-        email,
-        phone,
-        password,
-        birthday,
-        anniversary,
-        verified,
-        profileComplete: true,
-      });
-    }
-    const settings = accountSettings(db, scope);
-    return {
-      status: 'success',
-      description: `Welcome to ${businessName(db, scope)}!`,
-      udid: customer.udid,
-      url: customer.picture,
-      id: customer.customer_number,
-      date_joined: customer.join_date,
-      discount_value: settings.signup_discount_value,
-      discount_text: settings.signup_discount_text,
-      profile_complete: profileComplete ?? '',
-    };
-  },
+      let customer: CustomerRow;
+      if (existing) {
+        // An account made for a gift card's receiver is completed by its owner's sign-up.
+        updateCustomerDetails(db, existing.udid, {
+          firstName,
+          lastName,
+          passwordHash,
+          phone,
+          birthday,
+          anniversary,
+        });
+        db.prepare(
+          'UPDATE customers SET verified = MAX(verified, ?), profile_complete = 1 WHERE udid = ?',
+        ).run(verified ? 1 : 0, existing.udid);
+        customer = findCustomer(db, existing.udid)!;
+      } else {
+        customer = insertCustomer(db, {
+          businessId: scope,
+          firstName,
+          lastName,
+          email,
+          phone,
+          passwordHash,
+          birthday,
+          anniversary,
+          verified,
+          profileComplete: true,
+        });
+      }
+      const settings = accountSettings(db, scope);
+      return {
+        status: 'success',
+        description: `Welcome to ${businessName(db, scope)}!`,
+        udid: customer.udid,
+        url: customer.picture,
+        id: customer.customer_number,
+        date_joined: customer.join_date,
+        discount_value: settings.signup_discount_value,
+        discount_text: settings.signup_discount_text,
+        profile_complete: profileComplete ?? '',
+      };
+    })();
+  }),
 
-  'Customer_controller/update_profile': ({ db, body }) => {
+  'Customer_controller/update_profile': asyncAction(async ({ db, body }) => {
     const scope = accountBusinessId(db, requiredText(body, 'business_id'));
     const firstName = requiredText(body, 'firstname').trim();
     const email = optionalText(body, 'email');
@@ -162,25 +169,28 @@ export const accountActions: ActionTable = withInputChecks({
     if (password.length < MIN_PASSWORD_LENGTH) {
       return refuse(`Your password needs at least ${MIN_PASSWORD_LENGTH} characters.`);
     }
-    const phoneOwner = phone === undefined ? undefined : findCustomerByPhone(db, scope!, phone);
-    if (phoneOwner && phoneOwner.udid !== customer.udid) {
-      return refuse('Another account uses this phone number.');
-    }
-    // The settings page asks for the password at every update: the one typed is the password now.
-    updateCustomerDetails(db, customer.udid, {
-      firstName,
-      lastName,
-      password,
-      phone,
-      birthday,
-      anniversary,
-    });
-    return {
-      success: true,
-      message: 'Settings updated.',
-      updated_data: profileRecord(findCustomer(db, customer.udid)!),
-    };
-  },
+    const passwordHash = await hashPassword(password);
+    return db.transaction(() => {
+      const phoneOwner = phone === undefined ? undefined : findCustomerByPhone(db, scope!, phone);
+      if (phoneOwner && phoneOwner.udid !== customer.udid) {
+        return refuse('Another account uses this phone number.');
+      }
+      // The settings page asks for the password at every update: the one typed is the password now.
+      updateCustomerDetails(db, customer.udid, {
+        firstName,
+        lastName,
+        passwordHash,
+        phone,
+        birthday,
+        anniversary,
+      });
+      return {
+        success: true,
+        message: 'Settings updated.',
+        updated_data: profileRecord(findCustomer(db, customer.udid)!),
+      };
+    })();
+  }),
 
   'Customer_controller/get_profile_data': ({ db, body }) => {
     const scope = accountBusinessId(db, optionalText(body, 'business_id'));

@@ -28,8 +28,23 @@ export class ActionReply {
   }
 }
 
-/** Runs inside one database transaction, so it must stay synchronous. */
+/** Runs inside one database transaction, so it must stay synchronous (or be an `asyncAction`). */
 export type ActionHandler = (ctx: ActionContext) => unknown;
+
+const OWN_TRANSACTION = Symbol('own transaction');
+
+/**
+ * An action with slow work that must not hold up other requests (password hashing). A transaction
+ * cannot span an await, so it runs outside the request's transaction: it does the slow work first,
+ * then its checks and writes in one `db.transaction`.
+ */
+export function asyncAction(handler: (ctx: ActionContext) => Promise<unknown>): ActionHandler {
+  return Object.assign(handler, { [OWN_TRANSACTION]: true });
+}
+
+export function isAsyncAction(handler: ActionHandler): boolean {
+  return OWN_TRANSACTION in handler;
+}
 
 /** Handlers keyed by "Controller/action", spelled exactly as the app sends them. */
 export type ActionTable = Record<string, ActionHandler>;

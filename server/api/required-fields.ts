@@ -1,4 +1,10 @@
-import { ActionReply, type ActionHandler, type ActionTable } from '../actions/types';
+import {
+  ActionReply,
+  asyncAction,
+  isAsyncAction,
+  type ActionHandler,
+  type ActionTable,
+} from '../actions/types';
 
 /** A request body that lacks a key the action needs, or holds a value of the wrong kind. */
 export class BadInput extends Error {}
@@ -66,15 +72,27 @@ export function optionalBoolean(body: Body, key: string): boolean | undefined {
 
 /**
  * Answers bad input with 400 {"error"}; the handler runs in a savepoint, so a refusal found after
- * a write leaves nothing behind.
+ * a write leaves nothing behind (an `asyncAction` writes in a transaction of its own).
  */
 export function withInputCheck(handler: ActionHandler): ActionHandler {
+  const refusal = (error: unknown) => {
+    if (error instanceof BadInput) return ActionReply.json({ error: error.message }, 400);
+    throw error;
+  };
+  if (isAsyncAction(handler)) {
+    return asyncAction(async (ctx) => {
+      try {
+        return await handler(ctx);
+      } catch (error) {
+        return refusal(error);
+      }
+    });
+  }
   return (ctx) => {
     try {
       return ctx.db.transaction(() => handler(ctx))();
     } catch (error) {
-      if (error instanceof BadInput) return ActionReply.json({ error: error.message }, 400);
-      throw error;
+      return refusal(error);
     }
   };
 }

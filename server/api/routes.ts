@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { ActionReply, type ActionTable, type HttpMethod } from '../actions/types';
+import { ActionReply, isAsyncAction, type ActionTable, type HttpMethod } from '../actions/types';
 import type { RequestLog } from '../control/request-log';
 import type { Db } from '../db';
 import { parseJsonObject } from './json-body';
@@ -20,7 +20,7 @@ function errorReply(status: number, error: string): ActionReply {
   return ActionReply.json({ error }, status);
 }
 
-function dispatch(deps: ApiDeps, request: FastifyRequest): ActionReply {
+async function dispatch(deps: ApiDeps, request: FastifyRequest): Promise<ActionReply> {
   const method = request.method as HttpMethod;
   const rawBody = typeof request.body === 'string' ? request.body : undefined;
   deps.requestLog?.record({ path: request.url.split('?')[0] ?? '', body: rawBody ?? '' });
@@ -41,7 +41,10 @@ function dispatch(deps: ApiDeps, request: FastifyRequest): ActionReply {
   }
 
   try {
-    const result = deps.db.transaction(() => handler({ db: deps.db, body, method, pathArgs }))();
+    const ctx = { db: deps.db, body, method, pathArgs };
+    const result = isAsyncAction(handler)
+      ? await handler(ctx)
+      : deps.db.transaction(() => handler(ctx))();
     if (result instanceof Promise) throw new Error(`${key} returned a promise`);
     return result instanceof ActionReply ? result : ActionReply.json(result);
   } catch (error) {
@@ -57,7 +60,7 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
       method: ['GET', 'POST'],
       url: `${prefix}*`,
       exposeHeadRoute: false,
-      handler: (request, reply) => send(reply, dispatch(deps, request)),
+      handler: async (request, reply) => send(reply, await dispatch(deps, request)),
     });
   }
 }

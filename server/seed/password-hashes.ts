@@ -1,4 +1,4 @@
-import { hashPassword } from '../passwords';
+import { hashPasswordSync } from '../passwords';
 
 const hashes = new Map<string, string>();
 
@@ -6,7 +6,7 @@ const hashes = new Map<string, string>();
 export function seedPasswordHash(password: string): string {
   let hash = hashes.get(password);
   if (hash === undefined) {
-    hash = hashPassword(password);
+    hash = hashPasswordSync(password);
     hashes.set(password, hash);
   }
   return hash;

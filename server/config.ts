@@ -25,3 +25,9 @@ export const DEMO_CUSTOMER_UDID = DEMO_CUSTOMER.udid;
 /** The password with which every seeded business signs a kiosk in (stored only as a hash). */
 export const DEMO_BUSINESS_PASSWORD =
   process.env['DEMO_BUSINESS_PASSWORD'] || DEMO_BUSINESS_PASSWORD_DEFAULT;
+
+/**
+ * The customer a kiosk build orders for when nobody signs in (`kioskCustomerId` of the app's
+ * environments): every walk-in shares the account.
+ */
+export const KIOSK_WALK_IN_UDID = '5a1e0c0ffe';

@@ -12,8 +12,11 @@ import { seedDatabase } from './seed';
 
 export type Db = Database.Database;
 
-/** Bump when the tables below change: an older demo file is then rebuilt and seeded afresh. */
-export const SCHEMA_VERSION = 4;
+/**
+ * Bump when the tables or the seed change: an older demo file is then rebuilt and seeded afresh.
+ * 5: gift cards charged by orders, loyalty settings, the kiosk walk-in customer.
+ */
+export const SCHEMA_VERSION = 5;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS businesses (

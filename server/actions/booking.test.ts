@@ -51,8 +51,8 @@ const book = (timeSlot: string, change: Reply = {}) =>
       giftcard_amount: 0,
       giftcard_id: '',
       tax: '3.71',
-      total_amount: '50.37',
-      cc_fee: '1.66',
+      total_amount: '50.47',
+      cc_fee: '1.76',
     },
     ...change,
   });
@@ -120,11 +120,11 @@ describe('appointment slots and booking', () => {
       p_details: encode({ amount: '45.00' }),
       raw_data: {
         tip: 0,
-        giftcard_amount: '42.50',
-        giftcard_id: '1',
+        giftcard_amount: '50.47',
+        giftcard_id: '2',
         tax: '3.71',
         total_amount: 0,
-        cc_fee: '0.30',
+        cc_fee: '1.76',
       },
     };
     const balance = async () =>
@@ -133,18 +133,67 @@ describe('appointment slots and booking', () => {
           business_id: '322',
           udid: me,
         })) as unknown as Reply[]
-      )[0]!['amount'];
+      )[1]!['amount'];
     const booked = await book('2030-01-08 12:00', paidByGiftCard);
     expect(booked).toMatchObject({ status: true });
-    expect(await balance()).toBe('0.00');
+    expect(await balance()).toBe('49.53');
     expect(await book('2030-01-08 14:00', paidByGiftCard)).toMatchObject({ status: false });
 
     const cancel = () =>
       post('salon/cancel_booking', { id: booked['booking_id'], business_id: '322' });
     expect(await cancel()).toMatchObject({ status: true });
-    expect(await balance()).toBe('42.50');
+    expect(await balance()).toBe('100.00');
     expect(await cancel()).toMatchObject({ status: false });
     expect(await slots('2030-01-08')).toContain('2030-01-08 12:00');
+  });
+
+  const amounts = (change: Reply) => ({
+    raw_data: {
+      tip: 0,
+      giftcard_amount: 0,
+      giftcard_id: '',
+      tax: '3.71',
+      total_amount: '50.47',
+      cc_fee: '1.76',
+      ...change,
+    },
+  });
+
+  it('takes a typed tip as typed, its total rounded either way from half a cent', async () => {
+    // 45.00 + 3.71 + 5.555, and 3 % of 54.26 plus 0.30 as the card fee.
+    for (const [slot, total] of [
+      ['2030-01-08 12:00', '56.19'],
+      ['2030-01-08 14:00', '56.20'],
+    ]) {
+      expect(
+        await book(slot!, amounts({ tip: 5.555, cc_fee: '1.93', total_amount: total })),
+      ).toMatchObject({ status: true });
+    }
+  });
+
+  it.each([
+    [
+      'a total below its parts',
+      { total_amount: '50.00' },
+      /^The booking total of \$50\.00 is not the sum of its parts: the service \$45\.00 \+ the tax \$3\.71 \+ the card fee \$1\.76 = \$50\.47\.$/,
+    ],
+    ['a card fee left out', { total_amount: '48.71' }, /leaves out the card fee \(\$1\.76\)/],
+    [
+      'a gift card that pays more than the booking costs',
+      { giftcard_amount: '60.00', giftcard_id: '2', cc_fee: '0.30', total_amount: '0.30' },
+      /not the sum of its parts/,
+    ],
+  ])('refuses %s, and keeps the slot and the gift card', async (_case, change, message) => {
+    expect(await book('2030-01-08 12:00', amounts(change))).toEqual({
+      status: false,
+      message: expect.stringMatching(message),
+    });
+    expect(await slots('2030-01-08')).toContain('2030-01-08 12:00');
+    const cards = (await post('giftcard/get_customer_giftcards', {
+      business_id: '322',
+      udid: me,
+    })) as unknown as Reply[];
+    expect(cards.map((card) => card['amount'])).toEqual(['42.50', '100.00']);
   });
 
   it('lists the bookings newest first with their state, and cancels only open ones', async () => {

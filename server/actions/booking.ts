@@ -1,6 +1,7 @@
 import { findCustomer } from '../accounts/customers';
 import { newOpaqueId } from '../accounts/random-ids';
 import {
+  BadInput,
   customerId,
   optionalRecord,
   optionalText,
@@ -12,7 +13,9 @@ import type { Db } from '../db';
 import { refundGiftCard, spendGiftCard } from '../giftcards/cards';
 import { clockTime, localDay, localMinute, parseLocalDay, parseLocalMinute } from '../local-time';
 import { checkCardFields } from '../payments/card-payment';
+import { centsFromMills, millsFromCents, toMills } from '../payments/mills';
 import { optionalCents } from '../payments/money';
+import { totalMismatch } from '../payments/total-check';
 import {
   durationText,
   findService,
@@ -24,6 +27,14 @@ import { decodeCardDetails } from '../salon/card-details';
 import { dayHours } from '../salon/day-hours';
 import { freeSlots } from '../salon/slots';
 import type { ActionTable } from './types';
+
+/** An amount of the booking's record, in thousandths: a typed tip comes unrounded. */
+function bookingAmount(amounts: Record<string, unknown>, key: string): number {
+  const mills = toMills(amounts[key]);
+  if (mills === undefined) throw new BadInput(`raw_data.${key} must be an amount`);
+  if (mills < 0) throw new BadInput(`raw_data.${key} cannot be below zero`);
+  return mills;
+}
 
 /** Free start times of a stylist for a service on a day (local midnight). */
 function slotsOn(db: Db, businessId: string, service: ServiceRow, stylistId: number, day: Date) {
@@ -130,7 +141,8 @@ export const bookingActions: ActionTable = withInputChecks({
     const card = decodeCardDetails(requiredText(body, 'p_details'));
     const amounts = optionalRecord(body, 'raw_data') ?? {};
     const totalCents = optionalCents(amounts, 'total_amount');
-    const giftcardCents = optionalCents(amounts, 'giftcard_amount');
+    const giftcardMills = bookingAmount(amounts, 'giftcard_amount');
+    const giftcardCents = centsFromMills(giftcardMills);
     const giftcardId = optionalText(amounts, 'giftcard_id') ?? '';
     const notes = optionalText(body, 'notes') ?? '';
 
@@ -139,6 +151,14 @@ export const bookingActions: ActionTable = withInputChecks({
     const service = findService(db, businessId, serviceId);
     const stylist = service && findStylistFor(db, businessId, service.id, stylistId);
     if (!service || !stylist) return refuse('This stylist does not offer this service.');
+    const mismatch = totalMismatch('booking', millsFromCents(totalCents), [
+      { label: 'the service', mills: [toMills(service.price) ?? 0] },
+      { label: 'the tax', mills: [bookingAmount(amounts, 'tax')] },
+      { label: 'the tip', mills: [bookingAmount(amounts, 'tip')] },
+      { label: 'the card fee', mills: [bookingAmount(amounts, 'cc_fee')] },
+      { label: 'the gift card', mills: [giftcardMills], subtract: true },
+    ]);
+    if (mismatch) return refuse(mismatch);
     const day = start && new Date(start.getFullYear(), start.getMonth(), start.getDate());
     const free =
       start !== undefined &&

@@ -192,16 +192,29 @@ describe('welcome promo, discount counter and phone discount', () => {
     expect(await promo()).toEqual({ status: false, notifications: [] });
   });
 
-  it('keeps the discount count the cart reports', async () => {
+  it('keeps the discount count the cart reports, which the business list then gives that customer', async () => {
+    const availed = async (udid: string, type = 'main') => {
+      const reply = (await post('Customer_controller/getplaces', {
+        business_id: '322',
+        business_type: type,
+        udid,
+      })) as { results: Reply[] };
+      return reply.results.map((r) => r['customer_discount_availed_count']);
+    };
+    expect(await availed(me)).toEqual(['0']);
     await post('Customer_controller/customer_discount', {
       udid: me,
       b_id: '322',
+      discount_count: 1,
+    });
+    expect(await availed(me)).toEqual(['1']);
+    await post('Customer_controller/customer_discount', {
+      udid: me,
+      b_id: '323',
       discount_count: 2,
     });
-    const row = server.db
-      .prepare('SELECT discount_count FROM business_discount_uses WHERE udid = ?')
-      .get(me);
-    expect(row).toEqual({ discount_count: 2 });
+    expect(await availed(me, 'branches')).toEqual(['2', '0']);
+    expect(await availed('7a2c4e6b8d')).toEqual(['0']);
   });
 
   it('tells whether the phone is verified and what that earns', async () => {

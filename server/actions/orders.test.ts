@@ -1,18 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pickupInstructions } from '../../src/providers/server/fixtures/menu-order';
 import { patchBusiness } from '../business/records';
-import { DEMO_CUSTOMER_UDID } from '../config';
+import { DEMO_CUSTOMER_UDID, KIOSK_WALK_IN_UDID } from '../config';
 import { dbServer, type DbServer } from '../contract/db-server';
 import { addDays, localDay } from '../local-time';
 import {
   cardOrder,
   cashOrder,
   demoToken,
+  itemLine,
   margheritaLine,
   paypalOrder,
   reservationOrder,
   reserveTable,
   validCard,
 } from '../contract/order-bodies';
+import { FRIEND_UDID } from '../seed/accounts';
 
 let server: DbServer;
 beforeEach(() => {
@@ -29,6 +32,24 @@ const history = (udid = DEMO_CUSTOMER_UDID) =>
   server.post('menu/order_history', { udid }) as Promise<History>;
 const orderCount = () =>
   server.db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM orders').get()!.n;
+
+/** The demo customer's gift-card balances in cents, by card. */
+const balances = () =>
+  Object.fromEntries(
+    server.db
+      .prepare<[string], { giftcard_id: number; balance_cents: number }>(
+        'SELECT giftcard_id, balance_cents FROM customer_giftcards WHERE udid = ?',
+      )
+      .all(DEMO_CUSTOMER_UDID)
+      .map((card) => [card.giftcard_id, card.balance_cents]),
+  );
+
+/** The fixtures' Margherita, from the Northgate menu, which takes no cash. */
+const northgateMargherita = () =>
+  itemLine(server.db, '324', 'Margherita', 1, [
+    ['Size', 'Large 14"'],
+    ['Extra Toppings', 'Mushrooms', true],
+  ]);
 
 /** Every text the database holds, to show what it never keeps. */
 function storedText(): string {
@@ -82,18 +103,25 @@ describe('placing an order', () => {
     ]);
   });
 
-  it('accepts a kiosk walk-in order without a customer id', async () => {
-    const reply = await post('menu/place_order_cash', cashOrder({ udid: '' }));
+  it('takes a kiosk walk-in order for the walk-in account', async () => {
+    const reply = await post('menu/place_order_cash', cashOrder({ udid: KIOSK_WALK_IN_UDID }));
     expect(reply.success).toBe(true);
+    expect(await history(KIOSK_WALK_IN_UDID)).toMatchObject({ success: true });
   });
 
   it('accepts a cash order of 0 paid wholly by gift card, even where cash is not taken', async () => {
-    const line = { ...margheritaLine, restId: '324' };
+    const line = northgateMargherita();
     const reply = await post(
       'menu/place_order_cash',
-      cashOrder({ business_id: '324', order_info: [line], total: 0 }),
+      cashOrder({
+        business_id: '324',
+        order_info: [line],
+        instructions: { ...pickupInstructions, giftcard: [{ giftcard_id: 2, amount: '20.40' }] },
+        total: 0,
+      }),
     );
     expect(reply.success).toBe(true);
+    expect(balances()).toMatchObject({ 2: 7960 });
   });
 
   it.each([
@@ -127,10 +155,11 @@ describe('placing an order', () => {
     ],
     [
       'cash where the business takes none',
-      cashOrder({ business_id: '324', order_info: [{ ...margheritaLine, restId: '324' }] }),
+      () => cashOrder({ business_id: '324', order_info: [northgateMargherita()] }),
       /cash/,
     ],
-  ])('refuses %s with a message, and stores nothing', async (_case, body, message) => {
+  ])('refuses %s with a message, and stores nothing', async (_case, given, message) => {
+    const body = typeof given === 'function' ? given() : given;
     const before = orderCount();
     const path = body.payment_type === 'cash' ? 'menu/place_order_cash' : 'menu/place_order';
     expect(await post(path, body)).toEqual({
@@ -163,6 +192,10 @@ describe('placing an order', () => {
       'menu/place_order_cash',
     ],
     ['a scheduled time that is no text', cardOrder({ scheduled_time: 5 }), 'retail/place_order'],
+    ['no customer id', cashOrder({ udid: undefined }), 'menu/place_order_cash'],
+    ['an empty customer id', cashOrder({ udid: '' }), 'menu/place_order_cash'],
+    ['a customer id of nobody', cardOrder({ udid: 'no-such-customer' }), 'menu/place_order'],
+    ['a PayPal order for nobody', paypalOrder({ udid: 'no-such-customer' }), 'menu/place_order_pp'],
   ])('answers %s with 400', async (_case, body, path) => {
     const response = await server.app.inject({
       method: 'POST',
@@ -201,7 +234,7 @@ describe('reservation orders', () => {
   it('are placed for the customer who holds the reservation only', async () => {
     const reservationId = await reserveTable(server.post);
     expect(
-      await post('menu/place_order_r', reservationOrder(reservationId, { udid: 'someone-else' })),
+      await post('menu/place_order_r', reservationOrder(reservationId, { udid: FRIEND_UDID })),
     ).toMatchObject({ success: false });
     expect(await post('menu/place_order_r', reservationOrder(reservationId))).toMatchObject({
       success: true,
@@ -287,5 +320,146 @@ describe('the invoice', () => {
     if (path === 'pending')
       address = `order_pdf/${(await post('menu/place_order_pp', paypalOrder())).orderId}`;
     expect((await invoice(address)).statusCode).toBe(status);
+  });
+});
+
+describe('gift cards used on an order', () => {
+  const withGiftCards = (entries: unknown[], total: string) =>
+    cashOrder({ instructions: { ...pickupInstructions, giftcard: entries }, total });
+
+  it('are charged what the order takes from each, and kept with the order', async () => {
+    const reply = await post(
+      'menu/place_order_cash',
+      withGiftCards(
+        [
+          { giftcard_id: 2, amount: '5.00' },
+          { giftcard_id: '1', amount: 2.5 },
+          { giftcard_id: 2, amount: '2.90' },
+        ],
+        '10.00',
+      ),
+    );
+    expect(reply).toMatchObject({ success: true });
+    expect(balances()).toEqual({ 1: 4000, 2: 9210 });
+    expect(
+      server.db
+        .prepare('SELECT giftcard_id, cents FROM order_giftcards WHERE o_id = ? ORDER BY 1')
+        .all(Number(reply.orderId)),
+    ).toEqual([
+      { giftcard_id: 1, cents: 250 },
+      { giftcard_id: 2, cents: 790 },
+    ]);
+  });
+
+  it.each([
+    [
+      'more than the card holds',
+      [{ giftcard_id: 1, amount: '42.51' }],
+      /holds \$42\.50, less than the \$42\.51/,
+    ],
+    [
+      'more than the card holds, over two entries',
+      [
+        { giftcard_id: 1, amount: '30' },
+        { giftcard_id: 1, amount: '12.60' },
+      ],
+      /holds \$42\.50, less than the \$42\.60/,
+    ],
+    ["a friend's card", [{ giftcard_id: 3, amount: '5' }], /not one of your gift cards/],
+    [
+      'a card that does not exist',
+      [{ giftcard_id: 99, amount: '5' }],
+      /not one of your gift cards/,
+    ],
+  ])('refuse an order that takes %s, and change nothing', async (_case, entries, message) => {
+    const taken = entries.reduce((sum, entry) => sum + Number(entry.amount), 0);
+    const before = { cards: balances(), orders: orderCount() };
+    const reply = await post(
+      'menu/place_order_cash',
+      withGiftCards(entries, Math.max(0, 20.4 - taken).toFixed(2)),
+    );
+    expect(reply).toEqual({ success: false, message: expect.stringMatching(message) });
+    expect({ cards: balances(), orders: orderCount() }).toEqual(before);
+  });
+
+  it('are given back when the PayPal payment fails, and stay spent when it succeeds', async () => {
+    const paypalWith = () =>
+      paypalOrder({
+        instruction: { ...pickupInstructions, giftcard: [{ giftcard_id: 2, amount: '10.00' }] },
+        total: '10.40',
+      });
+    const failed = await post('menu/place_order_pp', paypalWith());
+    expect(balances()[2]).toBe(9000);
+    await post('menu/status_order_pp', { status: false, order_id: failed.orderId });
+    expect(balances()[2]).toBe(10000);
+
+    const paid = await post('menu/place_order_pp', paypalWith());
+    await post('menu/status_order_pp', { status: true, order_id: paid.orderId });
+    expect(balances()[2]).toBe(9000);
+  });
+});
+
+describe('what a paid order earns', () => {
+  const points = (businessId = '322') =>
+    server.db
+      .prepare<[string, string], { points: number }>(
+        'SELECT points FROM loyalty_points WHERE udid = ? AND business_id = ?',
+      )
+      .get(DEMO_CUSTOMER_UDID, businessId)?.points;
+  const punches = (cardId = 1) =>
+    server.db
+      .prepare<[string, number], { punch_count: number }>(
+        'SELECT punch_count FROM customer_punches WHERE udid = ? AND card_id = ?',
+      )
+      .get(DEMO_CUSTOMER_UDID, cardId)?.punch_count;
+
+  it('is a point for each whole dollar paid, gift cards included, and a punch on the first card', async () => {
+    expect([points(), punches(), punches(2)]).toEqual([1250, 5, 2]);
+    await post('menu/place_order', cardOrder());
+    expect([points(), punches(), punches(2)]).toEqual([1271, 6, 2]);
+    await post(
+      'menu/place_order_cash',
+      cashOrder({
+        instructions: { ...pickupInstructions, giftcard: [{ giftcard_id: 2, amount: '12.00' }] },
+        total: '8.40',
+      }),
+    );
+    expect([points(), punches()]).toEqual([1291, 7]);
+  });
+
+  it('counts at the branch the order was placed with', async () => {
+    const line = itemLine(server.db, '323', 'Grilled Fish Tacos');
+    await post(
+      'menu/place_order_cash',
+      cashOrder({
+        business_id: '323',
+        order_info: [line],
+        instructions: { ...pickupInstructions, Tip: 0, tax: 1.155 },
+        total: '15.16',
+      }),
+    );
+    expect([points('323'), points('322'), punches(3)]).toEqual([95, 1250, 2]);
+  });
+
+  it('comes with a PayPal order once its payment is confirmed, never for a failed one', async () => {
+    const failed = await post('menu/place_order_pp', paypalOrder());
+    const paid = await post('menu/place_order_pp', paypalOrder());
+    expect(points()).toBe(1250);
+    await post('menu/status_order_pp', { status: false, order_id: failed.orderId });
+    expect(points()).toBe(1250);
+    await post('menu/status_order_pp', { status: true, order_id: paid.orderId });
+    expect([points(), punches()]).toEqual([1270, 6]);
+  });
+
+  it('leaves a full punch card full, and gives nothing where the business has points and punches off', async () => {
+    server.db.prepare('UPDATE customer_punches SET punch_count = 10 WHERE card_id = 1').run();
+    await post('menu/place_order', cardOrder());
+    expect(punches()).toBe(10);
+
+    patchBusiness(server.db, '322', { points_enabled: 'false', punches_enabled: 'false' });
+    server.db.prepare('UPDATE customer_punches SET punch_count = 3 WHERE card_id = 1').run();
+    const before = points();
+    await post('menu/place_order', cardOrder());
+    expect([points(), punches()]).toEqual([before, 3]);
   });
 });

@@ -25,6 +25,7 @@ const confirm =
       requiredText(body, 'order_id'),
       paidStatus(body['status']),
       forReservation,
+      new Date(),
     );
 
 const history: ActionHandler = ({ db, body }) =>

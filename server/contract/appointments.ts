@@ -114,7 +114,7 @@ export const appointmentContract: ActionContract[] = [
         stylist_id: 2,
         time_slot: '2030-01-07 12:00',
         p_details: 'card 4242 4242 4242 4242',
-        raw_data: { total_amount: '50.37' },
+        raw_data: { total_amount: '50.47' },
       },
       unchanged: ['salon_bookings', 'customer_giftcards'],
     },

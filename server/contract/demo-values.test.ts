@@ -5,7 +5,10 @@ import {
   DEMO_CUSTOMER_DEFAULTS,
   DEMO_FRIEND,
 } from '../../src/providers/server/fixtures/demo';
+import { readFileSync } from 'node:fs';
+import { KIOSK_WALK_IN_UDID } from '../config';
 import { openDatabase, type Db } from '../db';
+import { repoRoot } from '../paths';
 
 describe("the seed holds the fixtures' demo data", () => {
   let db: Db;
@@ -48,5 +51,11 @@ describe("the seed holds the fixtures' demo data", () => {
       business_id: DEMO_BUSINESS.id,
       email: DEMO_FRIEND.email,
     });
+  });
+
+  it("the kiosk's walk-in customer, as the demo builds name it", () => {
+    const environment = readFileSync(`${repoRoot}src/environments/demo-environment.ts`, 'utf8');
+    expect(environment).toContain(`kioskCustomerId: '${KIOSK_WALK_IN_UDID}'`);
+    expect(customer(KIOSK_WALK_IN_UDID)).toMatchObject({ business_id: DEMO_BUSINESS.id });
   });
 });

@@ -26,10 +26,18 @@ import {
   type ContractContext,
   type Expect,
 } from './action-contract';
-import { cardOrder, cashOrder, demoToken, margheritaLine, reserveTable } from './order-bodies';
+import { cardOrder, cashOrder, demoToken, itemLine, reserveTable } from './order-bodies';
 
 const MARGHERITA = itemDetail.body.item_id;
-const ORDER_TABLES = ['orders', 'order_lines'];
+/** What placing an order writes: the order, what it took from gift cards, what it earned. */
+const ORDER_TABLES = [
+  'orders',
+  'order_lines',
+  'order_giftcards',
+  'customer_giftcards',
+  'loyalty_points',
+  'customer_punches',
+];
 
 const placed: Expect = { recordOf: { success: { is: true }, message: 'text' } };
 const preOrdered: Expect = { recordOf: { success: { is: true }, orderId: 'text' } };
@@ -238,8 +246,17 @@ export const menuOrderContract: ActionContract[] = [
     reply: placed,
     // Northgate takes no cash.
     refused: {
-      body: cashOrder({ business_id: '324', order_info: [{ ...margheritaLine, restId: '324' }] }),
-      reply: { success: false },
+      body: ({ db }) =>
+        cashOrder({
+          business_id: '324',
+          order_info: [
+            itemLine(db, '324', 'Margherita', 1, [
+              ['Size', 'Large 14"'],
+              ['Extra Toppings', 'Mushrooms', true],
+            ]),
+          ],
+        }),
+      reply: { success: false, message: 'This business does not take cash payments.' },
     },
     badInput: { body: cashOrder({ order_info: 'one pizza' }), unchanged: ORDER_TABLES },
   },

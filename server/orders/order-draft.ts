@@ -29,6 +29,13 @@ function textOrNull(body: Body, key: string): string | null {
   return value;
 }
 
+/** Every order is a customer's: a kiosk orders for its walk-in account when nobody signs in. */
+function customerUdid(body: Body): string {
+  const udid = requiredText(body, 'udid').trim();
+  if (udid === '') throw new BadInput('udid must name the customer');
+  return udid;
+}
+
 function cartLines(body: Body): Body[] {
   const lines = body['order_info'];
   if (!Array.isArray(lines)) throw new BadInput('order_info must be a list of cart lines');
@@ -63,7 +70,7 @@ export function readOrderDraft(body: Body, variant: OrderVariant): OrderDraft {
     throw new BadInput(`${variant.instructionsKey} must be a record`);
   }
   return {
-    udid: textOrNull(body, 'udid') ?? '',
+    udid: customerUdid(body),
     lines: cartLines(body),
     totalCents: requiredCents(body, 'total'),
     paymentType: paymentType(body, variant),

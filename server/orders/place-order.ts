@@ -1,5 +1,16 @@
+import { findCustomer } from '../accounts/customers';
+import { BadInput } from '../api/required-fields';
 import { findBusiness } from '../business/records';
 import type { Db } from '../db';
+import { creditOrder } from '../loyalty/earning';
+import {
+  chargeGiftCards,
+  orderGiftCardCents,
+  refundOrderGiftCards,
+  type GiftCardCharge,
+} from './giftcard-charges';
+import { checkLines } from './line-prices';
+import { checkOrderParts } from './order-parts';
 import { dueAt } from './order-times';
 import type { OrderDraft } from './order-draft';
 import { checkPayment } from './payment-check';
@@ -44,13 +55,21 @@ function deliveryAddress(draft: OrderDraft, type: string): string {
   return typeof address === 'string' ? address.slice(0, 300) : '';
 }
 
-/** Stores an order with its lines as sent, once the cart, the business and the payment pass. */
+const paidCents = (totalCents: number, charges: GiftCardCharge[]) =>
+  charges.reduce((sum, charge) => sum + charge.cents, totalCents);
+
+/**
+ * Stores an order with its lines as sent, once the customer, the cart, its prices, the business
+ * and the payment pass; then takes the gift-card amounts and, for an order paid now, credits its
+ * points and punch.
+ */
 export function placeOrder(
   db: Db,
   variant: OrderVariant,
   draft: OrderDraft,
   now: Date,
 ): PlaceOrderReply {
+  if (!findCustomer(db, draft.udid)) throw new BadInput('udid names no customer');
   if (draft.lines.length === 0) return refuse('Your cart is empty.');
   if (draft.totalCents < 0) return refuse('The order total cannot be below zero.');
 
@@ -65,6 +84,11 @@ export function placeOrder(
   if (business['orders_enabled'] !== 'active') {
     return refuse('This business is not taking orders right now.');
   }
+
+  const lines = checkLines(db, business, draft.lines);
+  if (!lines.ok) return refuse(lines.message);
+  const parts = checkOrderParts(db, business, draft, lines);
+  if (!parts.ok) return refuse(parts.message);
 
   const payment = checkPayment(draft, business, now);
   if (!payment.ok) return refuse(payment.message);
@@ -97,24 +121,49 @@ export function placeOrder(
   draft.lines.forEach((line, position) =>
     insertLine.run(lastInsertRowid, position, JSON.stringify(line)),
   );
+  chargeGiftCards(db, lastInsertRowid, parts.charges);
+  if (!variant.awaitsConfirmation) {
+    creditOrder(
+      db,
+      {
+        udid: draft.udid,
+        businessId: business.business_id,
+        paidCents: paidCents(draft.totalCents, parts.charges),
+      },
+      now,
+    );
+  }
   const id = String(lastInsertRowid);
   return { success: true, message: variant.placedMessage, orderId: id, o_id: id };
 }
 
-/** The PayPal status report: a successful payment places the waiting order, any other cancels it. */
+interface WaitingOrder {
+  o_id: number;
+  udid: string;
+  business_id: string;
+  total_cents: number;
+  reservation_id: string | null;
+}
+
+/**
+ * The PayPal status report: a successful payment places the waiting order and credits it, any
+ * other cancels it and gives back what it took from gift cards.
+ */
 export function confirmPaypalOrder(
   db: Db,
   orderId: string,
   paid: boolean,
   forReservation: boolean,
+  now: Date,
 ): { success: boolean; message: string } {
   const id = rowId(orderId);
   const order =
     id === undefined
       ? undefined
       : db
-          .prepare<[number], { o_id: number; reservation_id: string | null }>(
-            "SELECT o_id, reservation_id FROM orders WHERE o_id = ? AND status = 'AWAITING_PAYMENT'",
+          .prepare<[number], WaitingOrder>(
+            `SELECT o_id, udid, business_id, total_cents, reservation_id FROM orders
+             WHERE o_id = ? AND status = 'AWAITING_PAYMENT'`,
           )
           .get(id);
   if (!order || (order.reservation_id !== null) !== forReservation) {
@@ -124,7 +173,18 @@ export function confirmPaypalOrder(
     paid ? 'PENDING' : 'CANCELLED',
     order.o_id,
   );
-  return paid
-    ? { success: true, message: 'Thank you! Your order has been placed.' }
-    : { success: false, message: 'The PayPal payment was not completed.' };
+  if (!paid) {
+    refundOrderGiftCards(db, order.o_id);
+    return { success: false, message: 'The PayPal payment was not completed.' };
+  }
+  creditOrder(
+    db,
+    {
+      udid: order.udid,
+      businessId: order.business_id,
+      paidCents: order.total_cents + orderGiftCardCents(db, order.o_id),
+    },
+    now,
+  );
+  return { success: true, message: 'Thank you! Your order has been placed.' };
 }

@@ -7,6 +7,14 @@ CREATE TABLE IF NOT EXISTS loyalty_points (
   PRIMARY KEY (udid, business_id)
 );
 
+-- What a paid order earns at a business.
+CREATE TABLE IF NOT EXISTS loyalty_settings (
+  business_id TEXT PRIMARY KEY REFERENCES businesses(business_id),
+  -- Points for each whole unit of currency paid.
+  points_per_unit INTEGER NOT NULL CHECK (points_per_unit >= 0),
+  punches_per_order INTEGER NOT NULL CHECK (punches_per_order >= 0)
+);
+
 CREATE TABLE IF NOT EXISTS point_tiers (
   id INTEGER PRIMARY KEY,
   business_id TEXT NOT NULL REFERENCES businesses(business_id),

@@ -2,8 +2,8 @@
 export const ORDERS_SCHEMA = `
 CREATE TABLE IF NOT EXISTS orders (
   o_id INTEGER PRIMARY KEY AUTOINCREMENT,
-  -- The customer as the app names them; a kiosk walk-in may have no account.
-  udid TEXT NOT NULL,
+  -- A kiosk's walk-in orders go to its walk-in customer account.
+  udid TEXT NOT NULL REFERENCES customers(udid) ON DELETE CASCADE,
   business_id TEXT NOT NULL REFERENCES businesses(business_id),
   status TEXT NOT NULL
     CHECK (status IN ('AWAITING_PAYMENT', 'PENDING', 'ACCEPTED', 'DISPATCHED', 'CANCELLED')),
@@ -27,5 +27,13 @@ CREATE TABLE IF NOT EXISTS order_lines (
   position INTEGER NOT NULL,
   line TEXT NOT NULL,
   PRIMARY KEY (o_id, position)
+);
+
+-- What an order took from gift cards, given back when its PayPal payment fails.
+CREATE TABLE IF NOT EXISTS order_giftcards (
+  o_id INTEGER NOT NULL REFERENCES orders(o_id) ON DELETE CASCADE,
+  giftcard_id INTEGER NOT NULL REFERENCES customer_giftcards(giftcard_id),
+  cents INTEGER NOT NULL CHECK (cents > 0),
+  PRIMARY KEY (o_id, giftcard_id)
 );
 `;

@@ -1,5 +1,5 @@
 import { insertCustomer } from '../accounts/customers';
-import { DEMO_BUSINESS_PASSWORD, DEMO_CUSTOMER } from '../config';
+import { DEMO_BUSINESS_PASSWORD, DEMO_CUSTOMER, KIOSK_WALK_IN_UDID } from '../config';
 import type { Db } from '../db';
 import { localDay } from '../local-time';
 import { OAK_BARREL_ID } from './oak-barrel';
@@ -135,6 +135,11 @@ export function seedAccounts(db: Db): void {
     joinDate: localDay(new Date()),
     profileComplete: false,
   });
+  // The kiosk's walk-in account: no e-mail, phone or password, so nobody signs in as it.
+  db.prepare(
+    `INSERT INTO customers (udid, business_id, first_name, last_name, password_hash,
+       customer_number, join_date) VALUES (?, ?, 'Walk-in', 'Guest', '', '100200', '2025-01-02')`,
+  ).run(KIOSK_WALK_IN_UDID, OAK_BARREL_ID);
 
   const insertCategory = db.prepare(
     'INSERT INTO wallet_categories (name, image, position) VALUES (?, ?, ?)',

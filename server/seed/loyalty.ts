@@ -37,6 +37,10 @@ export function seedLoyalty(db: Db): void {
     [me, RIVERSIDE_ID, 80],
     [FRIEND_UDID, OAK_BARREL_ID, 300],
   ]);
+  // Every business gives a point for each whole dollar paid and a punch for each order.
+  db.prepare(
+    'INSERT INTO loyalty_settings (business_id, points_per_unit, punches_per_order) SELECT business_id, 1, 1 FROM businesses',
+  ).run();
   insertAll(db, 'INSERT INTO point_tiers (business_id, points, value) VALUES (?, ?, ?)', [
     [OAK_BARREL_ID, 100, '5'],
     [OAK_BARREL_ID, 200, '10'],

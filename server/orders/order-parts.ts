@@ -1,0 +1,141 @@
+import { accountBusinessId } from '../accounts/business-scope';
+import { BadInput } from '../api/required-fields';
+import type { BusinessRecord } from '../business/records';
+import type { Db } from '../db';
+import { discountUses } from '../loyalty/discount-uses';
+import { pointsOf, pointTiers } from '../loyalty/points';
+import { millsFromCents, toMills } from '../payments/mills';
+import { totalMismatch, type TotalPart } from '../payments/total-check';
+import { checkGiftCards, readGiftCardEntries, type GiftCardCharge } from './giftcard-charges';
+import type { PricedLines } from './line-prices';
+import { isRecord, type OrderDraft } from './order-draft';
+
+export type PartsCheck = { ok: true; charges: GiftCardCharge[] } | { ok: false; message: string };
+
+class Refusal extends Error {}
+
+function amountOf(record: Record<string, unknown> | null, key: string, label: string): number {
+  const mills = toMills(record?.[key]);
+  if (mills === undefined) throw new BadInput(`${key} must be an amount`);
+  if (mills < 0)
+    throw new Refusal(`${label[0]!.toUpperCase()}${label.slice(1)} cannot be below zero.`);
+  return mills;
+}
+
+const percentText = (percent: number) => `${percent}%`;
+
+/** The business discount as the cart takes it: a percent of the subtotal, rounded to cents. */
+function businessDiscount(
+  db: Db,
+  business: BusinessRecord,
+  draft: OrderDraft,
+  lines: PricedLines,
+): number[] {
+  const percent = amountOf(draft.instructions, 'BusinessDiscount', 'the business discount') / 1000;
+  if (percent === 0) return [0];
+  const offered = Number(business['discount']) || 0;
+  if (offered <= 0) throw new Refusal('This business gives no business discount.');
+  if (percent !== offered) {
+    throw new Refusal(
+      `The business discount here is ${percentText(offered)}, not ${percentText(percent)}.`,
+    );
+  }
+  const allowed = Number(business['business_discount_count']) || 0;
+  if (discountUses(db, draft.udid, business.business_id) >= allowed) {
+    throw new Refusal('You have already had the business discount here.');
+  }
+  // The cart rounds the discount in floating point, which may take a half cent either way.
+  const asTheCart = Math.round(((lines.subtotal * percent) / 100) * 100);
+  const exact = Math.round((lines.subtotalMills * percent) / 1000);
+  return [...new Set([asTheCart, exact])].map(millsFromCents);
+}
+
+/** The worth of the points an order spends: the point rewards whose costs add up to them. */
+function pointsWorth(db: Db, business: BusinessRecord, draft: OrderDraft): number[] {
+  const value = draft.instructions?.['Points'];
+  const points = value === undefined || value === null || value === '' ? 0 : Number(value);
+  if (!Number.isInteger(points) || points < 0) {
+    throw new BadInput('Points must be a whole number of points');
+  }
+  if (points === 0) return [0];
+  const held = pointsOf(db, draft.udid, business.business_id);
+  if (held < points) {
+    throw new Refusal(`You have ${held} points here, not the ${points} this order uses.`);
+  }
+  // Each reward is redeemed at most once in a cart, so the rewards are a subset of the tiers.
+  const tiers = pointTiers(db, business.business_id).slice(0, 12);
+  const worth = new Set<number>();
+  for (let subset = 1; subset < 1 << tiers.length; subset++) {
+    const chosen = tiers.filter((_tier, index) => subset & (1 << index));
+    if (chosen.reduce((sum, tier) => sum + tier.points, 0) !== points) continue;
+    worth.add(chosen.reduce((sum, tier) => sum + (toMills(tier.value) ?? 0), 0));
+  }
+  if (worth.size === 0) throw new Refusal(`No point rewards here come to ${points} points.`);
+  return [...worth];
+}
+
+const isDelivery = (draft: OrderDraft) =>
+  String(draft.instructions?.['Type'] ?? '').toLowerCase() === 'delivery';
+
+/**
+ * Checks each part of an order's total that the body sends (card fee, business discount, tax,
+ * store credit, delivery fee, tip, gift cards, points and sign-up discount), then the total
+ * against their sum with the lines.
+ */
+export function checkOrderParts(
+  db: Db,
+  business: BusinessRecord,
+  draft: OrderDraft,
+  lines: PricedLines,
+): PartsCheck {
+  const { instructions } = draft;
+  try {
+    const paymentInfo = isRecord(draft.paymentInfo) ? draft.paymentInfo : null;
+    const entries = readGiftCardEntries(instructions);
+    const parts: TotalPart[] = [
+      { label: 'the cart lines', mills: [lines.subtotalMills] },
+      { label: 'the item discounts', mills: [lines.itemDiscountMills], subtract: true },
+      { label: 'the card fee', mills: [amountOf(paymentInfo, 'cash_discount', 'the card fee')] },
+      {
+        label: 'the business discount',
+        mills: businessDiscount(db, business, draft, lines),
+        subtract: true,
+      },
+      { label: 'the tax', mills: [amountOf(instructions, 'tax', 'the tax')] },
+      {
+        label: 'the store credit',
+        mills: [amountOf(instructions, 'StoreCredit', 'the store credit')],
+        subtract: true,
+      },
+      {
+        label: 'the delivery fee',
+        // The cart keeps the zone's fee after a switch to pickup, but charges it for delivery only.
+        mills: [isDelivery(draft) ? amountOf(instructions, 'delivery_fee', 'the delivery fee') : 0],
+      },
+      { label: 'the tip', mills: [amountOf(instructions, 'Tip', 'the tip')] },
+      {
+        label: 'the gift cards',
+        mills: [entries.reduce((sum, entry) => sum + entry.mills, 0)],
+        subtract: true,
+      },
+      { label: 'the points', mills: pointsWorth(db, business, draft), subtract: true },
+      {
+        label: 'the sign-up discount',
+        mills: [amountOf(instructions, 'ZeloDiscount', 'the sign-up discount')],
+        subtract: true,
+      },
+    ];
+    const cards = checkGiftCards(
+      db,
+      draft.udid,
+      accountBusinessId(db, business.business_id) ?? business.business_id,
+      entries,
+    );
+    if (!cards.ok) return cards;
+    const mismatch = totalMismatch('order', millsFromCents(draft.totalCents), parts);
+    return mismatch ? { ok: false, message: mismatch } : cards;
+  } catch (error) {
+    if (error instanceof Refusal) return { ok: false, message: error.message };
+    throw error;
+  }
+}

@@ -36,6 +36,7 @@ import { Loading } from './loading';
 import { NamedPage, Navigation } from './navigation/navigation';
 import { NETWORK_TROUBLE } from './notices';
 import { MenuOperation } from './side-menu';
+import { StartUpState } from './start-up-state';
 
 interface ShellOptions {
   kiosk?: boolean;
@@ -211,21 +212,62 @@ describe('MyApp start-up', () => {
     expect(document.documentElement.style.getPropertyValue('--primary-color')).toBe('#000000');
   });
 
-  it('requests no business list on the road of a marketplace build or of a kiosk', async () => {
+  it('requests no business list on the road of a marketplace build', async () => {
     const market = new FakeServer().answer('getRestaurantslist', listOf(MAIN));
     createShell(market, { marketPlace: true });
     await vi.advanceTimersByTimeAsync(0);
     expect(market.argsOf('getRestaurantslist')).toEqual([]);
-    TestBed.resetTestingModule();
+  });
 
-    const kiosk = new FakeServer();
-    const { global } = createShell(kiosk, {
-      kiosk: true,
-      records: { business: { business_username: 'harbor', business_id: 501 } },
+  describe('a kiosk signed into a business', () => {
+    const HARBOR: BusinessRecord = {
+      business_id: '502',
+      name: 'Harbor Bakehouse',
+      username: 'harborbakehouse',
+      business_type: 'retail',
+      appColor: '#1f5f8b',
+    };
+    const SIGNED_IN = { business: { business_username: 'harborbakehouse', business_id: 502 } };
+
+    it.each(['android', 'web'] as const)(
+      "applies that business's record at every start, not the first listed (%s)",
+      async (platform) => {
+        const server = new FakeServer().answer('getRestaurantslist', listOf(MAIN, HARBOR));
+        const { global, navigation, loading } = createShell(server, {
+          kiosk: true,
+          platform,
+          records: SIGNED_IN,
+        });
+        await vi.advanceTimersByTimeAsync(0);
+        expect(server.argsOf('getRestaurantslist')).toEqual([
+          ['100000', 'main', '0,0', '0', 'order'],
+        ]);
+        expect(loading.overlays).toEqual([{ message: 'please wait..', dismissals: 1 }]);
+        expect(navigation.pages('setRoot')).toEqual(['BeforeLoginPage']);
+        expect([
+          global.new_id,
+          global.bussinessId,
+          global.business_name,
+          global.business_username,
+          global.business_type,
+          global.appColor,
+        ]).toEqual(['502', '502', 'Harbor Bakehouse', 'harborbakehouse', 'retail', '#1f5f8b']);
+        expect(document.documentElement.style.getPropertyValue('--primary-color')).toBe('#1f5f8b');
+      },
+    );
+
+    it('applies nothing of another business when the list does not hold its own', async () => {
+      const server = new FakeServer().answer('getRestaurantslist', listOf(MAIN));
+      const { global, navigation } = createShell(server, { kiosk: true, records: SIGNED_IN });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(navigation.pages('setRoot')).toEqual(['BeforeLoginPage']);
+      expect([global.new_id, global.bussinessId, global.business_name]).toEqual([
+        502,
+        undefined,
+        undefined,
+      ]);
+      expect(TestBed.inject(StartUpState).businessKnown()).toBe(false);
     });
-    await vi.advanceTimersByTimeAsync(0);
-    expect(kiosk.argsOf('getRestaurantslist')).toEqual([]);
-    expect([global.new_id, global.business_username]).toEqual([501, 'harbor']);
   });
 
   it('in a browser loads the business twice for a stored customer and sets the first page once', async () => {
@@ -237,17 +279,35 @@ describe('MyApp start-up', () => {
     });
     await vi.advanceTimersByTimeAsync(0);
     expect(server.argsOf('getRestaurantslist')).toHaveLength(2);
-    server.held('getRestaurantslist', 0).next(listOf({ ...MAIN, branch_enabled: '1' }));
     server.held('getRestaurantslist', 1).next(listOf({ ...MAIN, branch_enabled: '1' }));
+    // The list asked for before the customer was read gives way to theirs, whenever it comes.
+    server
+      .held('getRestaurantslist', 0)
+      .next(listOf({ ...MAIN, branch_enabled: '1', customer_discount_availed_count: '0' }));
     expect(navigation.pages('setRoot')).toEqual(['HomePage']);
-    // Each reply applied the main business again, and each reloaded the stored branch after it.
     expect(server.argsOf('getRestaurantslist').map((args) => args[1])).toEqual([
       'main',
       'main',
       'branches',
-      'branches',
     ]);
     expect(global.bussinessId).toBe('323');
+  });
+
+  it("in a browser keeps the customer's own business list over the one asked for before them", async () => {
+    const server = new FakeServer().answer('getRestaurantslist', HOLD);
+    const { global } = createShell(server, { platform: 'web', records: { user: CUSTOMER } });
+    await vi.advanceTimersByTimeAsync(0);
+    server
+      .held('getRestaurantslist', 1)
+      .next(
+        listOf({ ...MAIN, business_discount_count: '1', customer_discount_availed_count: '1' }),
+      );
+    server
+      .held('getRestaurantslist', 0)
+      .next(
+        listOf({ ...MAIN, business_discount_count: '1', customer_discount_availed_count: '0' }),
+      );
+    expect(global.availed_discount_count).toBe(1);
   });
 
   it('reloads the stored branch after the main business, applying it over the main settings', async () => {
@@ -394,11 +454,57 @@ describe('MyApp start-up', () => {
       openedAt: 'SettingsPage',
     });
     await vi.advanceTimersByTimeAsync(0);
-    server.held('getRestaurantslist', 0).error(new Error('offline'));
+    // The customer's own list fails; the one asked for before them then stands in.
+    server.held('getRestaurantslist', 1).error(new Error('offline'));
     await vi.advanceTimersByTimeAsync(0);
-    server.held('getRestaurantslist', 1).next(listOf(MAIN));
+    server.held('getRestaurantslist', 0).next(listOf(MAIN));
     await vi.advanceTimersByTimeAsync(0);
     expect(navigation.opened).toEqual([HOME, { how: 'push', page: 'SettingsPage' }, HOME]);
+  });
+
+  describe('tells the pages opened at start', () => {
+    it.each([
+      ['a stored customer', { records: { user: CUSTOMER } }, 'c1'],
+      ['no stored customer', {}, undefined],
+      [
+        'a kiosk',
+        { kiosk: true, records: { business: { business_username: 'oak', business_id: '322' } } },
+        undefined,
+      ],
+    ] as [string, ShellOptions, string | undefined][])(
+      'with %s, that the customer is known once the stored record is read',
+      async (_case, options, udid) => {
+        const server = new FakeServer().answer('getRestaurantslist', HOLD);
+        const { global } = createShell(server, options);
+        const startUp = TestBed.inject(StartUpState);
+        const known: unknown[] = [];
+        void startUp.customerRead.then(() => known.push(global.udid));
+        expect(startUp.customerKnown()).toBe(false);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(known).toEqual([udid]);
+        expect(startUp.customerKnown()).toBe(true);
+      },
+    );
+
+    it('that the business is known once its record is applied, and not when the list fails', async () => {
+      const server = new FakeServer().answer('getRestaurantslist', HOLD);
+      const { global } = createShell(server, { records: { user: CUSTOMER } });
+      const startUp = TestBed.inject(StartUpState);
+      const ready: unknown[] = [];
+      void startUp.ready().then(() => ready.push([global.udid, global.bussinessId]));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([ready, startUp.businessKnown()]).toEqual([[], false]);
+      server.held('getRestaurantslist').next(listOf(MAIN));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([ready, startUp.businessKnown()]).toEqual([[['c1', '322']], true]);
+      TestBed.resetTestingModule();
+
+      createShell(new FakeServer().answer('getRestaurantslist', FAIL), {
+        records: { user: CUSTOMER },
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(TestBed.inject(StartUpState).businessKnown()).toBe(false);
+    });
   });
 
   it('when the platform is ready: code update, sounds, status bar and splash screen', async () => {
@@ -540,6 +646,8 @@ describe('MyApp logout', () => {
     user: CUSTOMER,
     MobileFlagSave: { MobileFlag: '1', MobileDiscount: 2 },
     discount: { discountValue: '5' },
+    walletlock: { walletCheck: true },
+    lock: { walletCode: 'pbkdf2-sha256$1$c2FsdA==$aGFzaA==' },
   };
 
   it('forgets the customer everywhere but the chosen branch, and opens the login', async () => {
@@ -548,7 +656,12 @@ describe('MyApp logout', () => {
       local: { firstname: 'Ada', lastname: 'Byron', branchBusinessId: '323' },
     });
     await vi.advanceTimersByTimeAsync(0);
-    Object.assign(global, { PhoneNo: '+1555', ZeloDiscount: '5', reward_menu_length: 3 });
+    Object.assign(global, {
+      PhoneNo: '+1555',
+      ZeloDiscount: '5',
+      reward_menu_length: 3,
+      WallletLock: true,
+    });
     global.Product.push(CART_LINE);
     navigation.opened.length = 0;
     await app.logout();
@@ -566,6 +679,7 @@ describe('MyApp logout', () => {
     expect([global.ZeloDiscount, global.MobileDiscount, global.reward_menu_length]).toEqual([
       0, 0, 0,
     ]);
+    expect(global.WallletLock).toBe(false);
     expect(navigation.opened).toEqual([{ how: 'setRoot', page: 'LoginPage' }]);
   });
 

@@ -37,7 +37,9 @@ import { NETWORK_TROUBLE } from './notices';
 import { Requests } from './requests';
 import { CustomerQrScan, QrScanOpeners, congratulationParams } from './qr-scan';
 import { applyBranch } from '../rules/business-setup/setup-map';
+import { servedBusiness } from '../rules/business-setup/served-business';
 import { MENU_ICONS, MenuOperation, menuEntries } from './side-menu';
+import { StartUpState } from './start-up-state';
 import { installTestHooks } from './test-hooks';
 
 addIcons(MENU_ICONS);
@@ -88,9 +90,11 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
   private readonly cart = inject(CartShortcut);
   private readonly qrScan = inject(CustomerQrScan);
   private readonly settings = inject(APP_ENVIRONMENT);
+  private readonly startUp = inject(StartUpState);
   /** The registered page of the address the app was opened at: it opens over the first page. */
   private readonly pageAtStart?: NamedPage;
   private firstPage: FirstPage = 'none';
+  private customerListFailed = false;
 
   constructor(
     public global: GlobalVariable,
@@ -124,7 +128,8 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
     this.checkCodePush();
     this.data = { response: '' };
     this.LoadSound();
-    if (this.platform.isBrowser()) this.list();
+    // A kiosk loads the list once it knows which business is signed into it.
+    if (this.platform.isBrowser() && !this.global.caos_flag) this.list();
     void this.statusBar.hide();
     void this.readStoredRecord();
     this.hideSplash();
@@ -135,9 +140,15 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
     if (this.global.caos_flag) {
       const business = await this.records.readKioskBusiness();
       this.hideSplash();
-      if (!business) return this.setFirstPage('BusinessLoginPage');
+      // A kiosk keeps no customer: its customers sign in one order at a time.
+      this.startUp.markCustomerRead();
+      if (!business) {
+        if (this.platform.isBrowser()) this.list();
+        return this.setFirstPage('BusinessLoginPage');
+      }
       this.global.new_id = business.business_id as string | number;
       this.global.business_username = business.business_username;
+      this.list();
       return this.setFirstPage('BeforeLoginPage');
     }
     const customer = await this.records.readCustomer();
@@ -153,9 +164,11 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
         'restored',
       );
       this.loginCheck = true;
+      this.startUp.markCustomerRead();
       this.list();
       return;
     }
+    this.startUp.markCustomerRead();
     if (!this.global.marketPlace) this.list();
     this.setFirstPage('BeforeLoginPage');
   }
@@ -198,23 +211,37 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
   }
 
   list(): void {
+    // A list asked for before the stored customer was read carries no customer (their discount
+    // count reads 0): once that customer is restored it gives way to the list asked for them,
+    // unless that one failed.
+    const forCustomer = this.loginCheck;
+    const givesWay = () => !forCustomer && this.loginCheck && !this.customerListFailed;
     this.requests
       .run(this.mainBusiness.request(), {
         overlay: 'please wait..',
         failed: () => {
           void this.global.presentToast(NETWORK_TROUBLE);
-          if (this.loginCheck) this.setFirstPage(byClass('HomePage'), 'fallback');
+          if (!forCustomer) return;
+          this.customerListFailed = true;
+          this.setFirstPage(byClass('HomePage'), 'fallback');
         },
       })
       .subscribe((reply) => {
+        if (givesWay()) return;
         this.places = this.mainBusiness.keepList(reply);
         this.setupBusiness();
       });
   }
 
-  /** The main variant of the set-up map on the first listed record; a signed-in customer moves on. */
+  /**
+   * The main variant of the set-up map on the business served: the first listed record, or in a
+   * kiosk the record of the business signed into it. A signed-in customer moves on.
+   */
   setupBusiness(): void {
-    this.mainBusiness.apply(this.places[0]);
+    const served = this.global.caos_flag
+      ? servedBusiness(this.places, this.global.new_id)
+      : this.places[0];
+    this.mainBusiness.apply(served);
     if (this.loginCheck) this.checkBusinessType();
   }
 
@@ -344,6 +371,7 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
     this.global.emptyCart();
     this.global.guess_login = true;
     this.global.forgetCustomer();
+    this.global.WallletLock = false;
     this.localStore.removeItem('firstname');
     this.localStore.removeItem('lastname');
     const forget = (removal: Promise<void>) =>
@@ -351,6 +379,8 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
     await Promise.all([
       forget(this.records.removeMobileFlag()),
       forget(this.records.removeDiscount()),
+      // The wallet's lock and PIN were this customer's: the next one starts without them.
+      forget(this.records.removeWalletLock()),
     ]);
     await this.navigation.setRoot('LoginPage');
   }

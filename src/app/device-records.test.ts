@@ -70,4 +70,19 @@ describe('DeviceRecords', () => {
     await records.removeKioskBusiness();
     expect(await records.readKioskBusiness()).toBeUndefined();
   });
+
+  it('removes the wallet lock and its PIN hash together; a removal that fails still lets the other go', async () => {
+    const lock = {
+      walletlock: { walletCheck: true },
+      lock: { walletCode: 'pbkdf2-sha256$1$c2FsdA==$aGFzaA==' },
+    };
+    const { records, store } = createRecords({ ...lock, user: { udid: 'u1' } });
+    await records.removeWalletLock();
+    expect([...store.texts.keys()]).toEqual(['user']);
+
+    for (const key of Object.keys(lock)) store.seed(key, lock[key as keyof typeof lock]);
+    store.failNextRemove = true;
+    await expect(records.removeWalletLock()).rejects.toThrow('Removing "walletlock" failed');
+    expect([...store.texts.keys()]).toEqual(['user', 'walletlock']);
+  });
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { DeviceStore } from '../providers/device-store/device-store';
 import { BackendValue } from './backend-types';
+import { WALLET_LOCK_KEYS } from './wallet/wallet-lock';
 
 /** The signed-in customer, under "user". It never holds a password. */
 export interface CustomerRecord {
@@ -137,6 +138,16 @@ export class DeviceRecords {
 
   removeKioskBusiness(): Promise<void> {
     return this.store.remove(RECORD_KEYS.kioskBusiness);
+  }
+
+  /** Removes the wallet's lock ("walletlock") and PIN hash ("lock"); rejects when either stays. */
+  async removeWalletLock(): Promise<void> {
+    const removals = await Promise.allSettled([
+      this.store.remove(WALLET_LOCK_KEYS.flag),
+      this.store.remove(WALLET_LOCK_KEYS.pin),
+    ]);
+    const failed = removals.find((removal) => removal.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 
   /** Removes every record of the device store. */

@@ -12,6 +12,7 @@ import { looseEquals, truthy } from '../rules/flags/flags';
 import { BaseUrlTable, baseUrlFor, buildBaseUrls } from './base-urls';
 import { Notices } from './notices';
 import { makeFieldsReactive, reactiveList } from './reactive-state';
+import { StartUpState } from './start-up-state';
 
 export const APP_CONFIG = new InjectionToken<BuildConfig>('CONFIG', { factory: () => CONFIG });
 export const APP_ENVIRONMENT = new InjectionToken<AppEnvironment>('environment', {
@@ -48,6 +49,7 @@ export class GlobalVariable {
   readonly #location = inject(LocationService);
   readonly #config = inject(APP_CONFIG);
   readonly #settings = inject(APP_ENVIRONMENT);
+  readonly #startUp = inject(StartUpState);
 
   // Build and back end
   business_username: string = this.#config.business_username;
@@ -328,6 +330,7 @@ export class GlobalVariable {
   /** Applies a business chosen in a marketplace build (the market variant of the set-up map). */
   setupBusiness(business: BusinessRecord): void {
     applyMarketBusiness(this, business);
+    this.#startUp.markBusinessApplied();
   }
 
   /**

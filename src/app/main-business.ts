@@ -6,6 +6,7 @@ import { BusinessListReply } from '../providers/server/actions/business-list';
 import { BusinessRecord } from './backend-types';
 import { GlobalVariable } from './global';
 import { applyMainBusiness } from '../rules/business-setup/setup-map';
+import { StartUpState } from './start-up-state';
 
 /** The records of a business-list reply; a reply without a list has none. */
 export function listedRecords(reply: BusinessListReply | null | undefined): BusinessRecord[] {
@@ -13,14 +14,16 @@ export function listedRecords(reply: BusinessListReply | null | undefined): Busi
 }
 
 /**
- * The business this build serves: the first record of the main business list, applied to the
- * app state with the main variant of the set-up map, and its theme colour.
+ * The business this build serves, applied to the app state with the main variant of the set-up
+ * map, and its theme colour: the first record of the main business list, or in a kiosk the record
+ * of the business signed into it.
  */
 @Injectable({ providedIn: 'root' })
 export class MainBusiness {
   private readonly global = inject(GlobalVariable);
   private readonly server = inject(ServerProvider);
   private readonly document = inject(DOCUMENT);
+  private readonly startUp = inject(StartUpState);
 
   /** Whether a business record has been applied in this run. */
   applied = false;
@@ -43,6 +46,7 @@ export class MainBusiness {
     applyMainBusiness(this.global, record);
     this.applied = true;
     this.applyTheme();
+    this.startUp.markBusinessApplied();
   }
 
   applyTheme(): void {

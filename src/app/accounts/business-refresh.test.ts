@@ -4,6 +4,7 @@ import type { BusinessRecord } from '../backend-types';
 import { GlobalVariable } from '../global';
 import { Loading } from '../loading';
 import { NETWORK_TROUBLE } from '../notices';
+import { StartUpState } from '../start-up-state';
 import { ServerProvider } from '../../providers/server/server';
 import { appState, appStateProviders } from '../../testing/app-state';
 import { FakeLoading } from '../../testing/loading.double';
@@ -149,6 +150,12 @@ describe('BusinessRefresh', () => {
     expect(listed).toHaveBeenCalledWith([served]);
     expect(global.business_name).toBe('Oak Barrel Bistro');
     expect(loading.overlays).toEqual([]);
+    expect(TestBed.inject(StartUpState).businessKnown()).toBe(true);
+  });
+
+  it('leaves the business unknown when the list lacks the served business', () => {
+    run({ results: [{ ...served, business_id: '323' }] });
+    expect(TestBed.inject(StartUpState).businessKnown()).toBe(false);
   });
 
   it.each([

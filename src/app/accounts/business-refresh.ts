@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import type { BusinessRecord } from '../backend-types';
 import { GlobalVariable } from '../global';
 import { Requests } from '../requests';
+import { StartUpState } from '../start-up-state';
 import { MarketOptions, applyMarketBusiness } from '../../rules/business-setup/setup-map';
 import { ServerProvider } from '../../providers/server/server';
 
@@ -26,10 +27,11 @@ export function applyListedBusiness(
   global: GlobalVariable,
   results: BusinessRecord[],
   options: MarketOptions,
-): void {
+): boolean {
   global.business_list = results;
   const served = results.find((record) => record.business_id === global.new_id);
   if (served) applyMarketBusiness(global, served, options);
+  return served !== undefined;
 }
 
 /** Reloads the business's settings from the business list after a customer or kiosk login. */
@@ -38,6 +40,7 @@ export class BusinessRefresh {
   private readonly global = inject(GlobalVariable);
   private readonly server = inject(ServerProvider);
   private readonly requests = inject(Requests);
+  private readonly startUp = inject(StartUpState);
 
   /**
    * Loads the business list without an overlay and applies it; hands the list to `listed`. A
@@ -49,7 +52,7 @@ export class BusinessRefresh {
       .subscribe((reply) => {
         const results = reply?.results;
         if (!Array.isArray(results)) return;
-        applyListedBusiness(this.global, results, options);
+        if (applyListedBusiness(this.global, results, options)) this.startUp.markBusinessApplied();
         listed(results);
       });
   }

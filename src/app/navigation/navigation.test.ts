@@ -21,32 +21,50 @@ class CardModule {
 @Component({ selector: 'page-home', template: '', standalone: false })
 class HomeStandInPage {}
 
-function fakeStack() {
-  return {
+@NgModule({})
+class BrokenModule {
+  static get page(): never {
+    throw new Error('the page module is broken');
+  }
+}
+
+/** An ion-nav holding `length` pages; `setRoot` replaces them with one. */
+function fakeStack(length = 0) {
+  const stack = {
+    length,
     delegate: undefined as unknown,
     push: vi.fn((_component: unknown, _params?: object) => Promise.resolve(true)),
-    setRoot: vi.fn((_component: unknown, _params?: object) => Promise.resolve(true)),
+    setRoot: vi.fn((_component: unknown, _params?: object) => {
+      stack.length = 1;
+      return Promise.resolve(true);
+    }),
+    getLength: vi.fn(() => Promise.resolve(stack.length)),
     pop: vi.fn(() => Promise.resolve(true)),
     canGoBack: vi.fn(() => Promise.resolve(false)),
     getActive: vi.fn(() => Promise.resolve(undefined)),
     addEventListener: vi.fn(),
   };
+  return stack;
 }
 
-function setUp() {
+function setUp({ rootLength = 0, classPages = { HomePage: HomeStandInPage } } = {}) {
   const errors = { handleError: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: ErrorHandler, useValue: errors },
       {
         provide: PAGE_ENTRIES,
-        useValue: [registryEntry('WalletModelPage', () => Promise.resolve(CardModule))],
+        useValue: [
+          registryEntry('WalletModelPage', () => Promise.resolve(CardModule)),
+          registryEntry('SettingsPage', () => Promise.reject(new Error('chunk failed to load'))),
+          registryEntry('WalletListPage', () => Promise.resolve(BrokenModule as never)),
+        ],
       },
-      { provide: CLASS_PAGES, useValue: { HomePage: HomeStandInPage } },
+      { provide: CLASS_PAGES, useValue: classPages },
     ],
   });
   const navigation = TestBed.inject(Navigation);
-  const root = fakeStack();
+  const root = fakeStack(rootLength);
   navigation.attachRoot(root as unknown as HTMLIonNavElement);
   return { navigation, root, errors };
 }
@@ -71,6 +89,58 @@ describe('Navigation', () => {
     expect(await navigation.push(name())).toBe(false);
     expect(root.push).not.toHaveBeenCalled();
     expect(errors.handleError).toHaveBeenCalledTimes(1);
+  });
+
+  const UNOPENABLE = [
+    ['a name the registry lacks', 'CartPage'],
+    ['a page whose module fails to load', 'SettingsPage'],
+    ['a page whose module is broken', 'WalletListPage'],
+  ] as const;
+
+  it.each(UNOPENABLE)(
+    'a root that cannot open, %s, leaves the current root and tells the error handler',
+    async (_case, name) => {
+      const { navigation, root, errors } = setUp({ rootLength: 1 });
+      expect(await navigation.setRoot(name)).toBe(false);
+      expect(root.setRoot).not.toHaveBeenCalled();
+      expect(root.length).toBe(1);
+      expect(errors.handleError).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(UNOPENABLE)(
+    'a first root that cannot open, %s, opens the home page instead',
+    async (_case, name) => {
+      const { navigation, root, errors } = setUp();
+      expect(await navigation.setRoot(name)).toBe(false);
+      expect(root.setRoot.mock.calls).toEqual([[HomeStandInPage, {}]]);
+      expect(errors.handleError).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a page that fails to build leaves its stack with the home page, also the stack of a tab', async () => {
+    const { navigation, errors } = setUp();
+    const tab = fakeStack();
+    tab.setRoot.mockImplementationOnce(() => Promise.reject(new Error('constructor threw')));
+    expect(await navigation.attachStack(tab as never, 'WalletModelPage')).toBe(false);
+    expect(tab.setRoot.mock.calls.map(([component]) => component)).toEqual([
+      CardStandInPage,
+      HomeStandInPage,
+    ]);
+    expect(errors.handleError).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not retry a home page that cannot open', async () => {
+    const broken = setUp();
+    broken.root.setRoot.mockImplementation(() => Promise.reject(new Error('home threw')));
+    expect(await broken.navigation.setRoot(byClass('HomePage'))).toBe(false);
+    expect(broken.root.setRoot).toHaveBeenCalledTimes(1);
+    TestBed.resetTestingModule();
+
+    const missing = setUp({ classPages: {} as never });
+    expect(await missing.navigation.setRoot('CartPage')).toBe(false);
+    expect(missing.root.setRoot).not.toHaveBeenCalled();
+    expect(missing.errors.handleError).toHaveBeenCalledTimes(1);
   });
 
   it('adds a history entry at the page address for each page pushed', async () => {

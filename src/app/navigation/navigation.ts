@@ -127,10 +127,17 @@ export class Navigation implements PageHost {
     return pushed;
   }
 
+  /**
+   * Sets a page as the root of a stack. When the page cannot open (no such page, its module fails
+   * to load, it fails to build) the error handler has the failure and the stack keeps its pages;
+   * a stack left without any gets the home page, so that no screen stays empty.
+   */
   async setRootOn(stack: HTMLIonNavElement | undefined, target: PageTarget, params?: object) {
     const page = await this.resolve(target);
     const nav = await this.stackOrRoot(stack);
-    return page ? this.run(() => nav.setRoot(page.component, { ...params })) : false;
+    if (page && (await this.run(() => nav.setRoot(page.component, { ...params })))) return true;
+    await this.homeOnEmpty(nav, page?.component);
+    return false;
   }
 
   async popOn(stack: HTMLIonNavElement | undefined): Promise<boolean> {
@@ -293,6 +300,13 @@ export class Navigation implements PageHost {
     if (stack) return stack;
     await this.rootReady;
     return this.root!;
+  }
+
+  private async homeOnEmpty(nav: HTMLIonNavElement, failed?: Type<object>): Promise<void> {
+    const home = this.classPages.HomePage;
+    if (!home || home === failed) return;
+    const length = await nav.getLength().catch(() => 0);
+    if (length === 0) await this.run(() => nav.setRoot(home, {}));
   }
 
   private async run(step: () => Promise<boolean>): Promise<boolean> {

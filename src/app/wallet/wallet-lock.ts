@@ -102,8 +102,9 @@ function fromBase64(text: string | undefined): Uint8Array<ArrayBuffer> | undefin
 }
 
 /**
- * The wallet lock kept on the device: the on/off flag and the PIN hash. Both belong to the device,
- * not to a customer. Reads answer undefined for a missing record; writes reject when they fail.
+ * The wallet lock kept on the device: the on/off flag and the PIN hash, for the customer signed in
+ * on it (logout removes both). Reads answer undefined for a missing record; writes reject when
+ * they fail.
  */
 @Injectable({ providedIn: 'root' })
 export class WalletLock {

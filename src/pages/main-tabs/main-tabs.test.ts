@@ -6,6 +6,7 @@ import { Loading } from '../../app/loading';
 import { Navigation } from '../../app/navigation/navigation';
 import { PageNav } from '../../app/navigation/page-nav';
 import { SERVER_TIMED_OUT } from '../../app/notices';
+import { StartUpState } from '../../app/start-up-state';
 import { BarcodeScanner } from '../../providers/barcode-scanner/barcode-scanner';
 import { DeviceStore } from '../../providers/device-store/device-store';
 import { InAppBrowser } from '../../providers/in-app-browser/in-app-browser';
@@ -22,7 +23,7 @@ import { FakeNativeSound } from '../../testing/native-sound.double';
 import { FakeNav } from '../../testing/navigation.double';
 import { FakeNotices } from '../../testing/notices.double';
 import { createPage } from '../../testing/page';
-import { FAIL, FakeServer } from '../../testing/server.double';
+import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
 import { settle } from '../../testing/settle';
 import { MainTabsPage } from './main-tabs';
 import { TabsHostDirective } from './tabs-host';
@@ -33,8 +34,9 @@ function createTabs(
   server: FakeServer,
   params: { page?: 1 | '1' | true | 2 } = {},
   scans: Scans = [],
+  { customerRead = true, records = {} as Record<string, unknown> } = {},
 ) {
-  const store = new FakeDeviceStore();
+  const store = new FakeDeviceStore(records);
   const nav = new FakeNav();
   const navigation = new FakeNav();
   const sounds = new FakeNativeSound();
@@ -56,6 +58,8 @@ function createTabs(
     ],
   });
   const global = appState({ udid: 'c1', logs: false });
+  const startUp = TestBed.inject(StartUpState);
+  if (customerRead) startUp.markCustomerRead();
   const page = createPage(MainTabsPage, params);
   const homeStack = document.createElement('ion-nav');
   const orderStack = document.createElement('ion-nav');
@@ -75,6 +79,7 @@ function createTabs(
     select,
     homeStack,
     orderStack,
+    startUp,
   };
 }
 
@@ -126,7 +131,7 @@ describe('MainTabsPage', () => {
       });
       const { page, global, store, sounds, loading } = createTabs(server);
       page.pageLoaded();
-      await Promise.resolve();
+      await settle();
       expect(server.argsOf('MobileVericationCheck')).toEqual([[]]);
       expect(loading.overlays).toEqual([]);
       expect(global.MobileDiscount).toBe(stored);
@@ -135,14 +140,73 @@ describe('MainTabsPage', () => {
     },
   );
 
-  it('keeps the last discount, and tells the customer nothing, when the check fails', () => {
+  it('keeps the last discount, and tells the customer nothing, when the check fails', async () => {
     const server = new FakeServer().answer('MobileVericationCheck', FAIL);
     const { page, global, store, notices } = createTabs(server);
     global.MobileDiscount = 3;
     page.pageLoaded();
+    await settle();
     expect(global.MobileDiscount).toBe(3);
     expect(store.calls).toEqual([]);
     expect(notices.toasts).toEqual([]);
+  });
+
+  describe('opened before the start-up knows the customer (at its own address)', () => {
+    const STORED = { MobileFlagSave: { MobileFlag: true, MobileDiscount: 2 } };
+    const REPLY = { phone_verified: false, phone_verification_amount: '0' };
+
+    it('sends the check only once the stored customer is read, for that customer', async () => {
+      const server = new FakeServer().answer('MobileVericationCheck', {
+        ...REPLY,
+        phone_verified: true,
+        phone_verification_amount: '2.5',
+      });
+      const { page, global, store, startUp } = createTabs(server, {}, [], {
+        customerRead: false,
+        records: STORED,
+      });
+      global.udid = undefined;
+      page.pageLoaded();
+      await settle();
+      expect(server.argsOf('MobileVericationCheck')).toEqual([]);
+      global.udid = 'c7';
+      startUp.markCustomerRead();
+      await settle();
+      expect(server.argsOf('MobileVericationCheck')).toEqual([[]]);
+      expect(store.peek('MobileFlagSave')).toEqual({ MobileFlag: true, MobileDiscount: 2.5 });
+    });
+
+    it('sends nothing, and keeps the stored discount, when there is no customer', async () => {
+      const server = new FakeServer().answer('MobileVericationCheck', REPLY);
+      const { page, global, store, startUp } = createTabs(server, {}, [], {
+        customerRead: false,
+        records: STORED,
+      });
+      global.udid = undefined;
+      page.pageLoaded();
+      startUp.markCustomerRead();
+      await settle();
+      expect(server.argsOf('MobileVericationCheck')).toEqual([]);
+      expect(store.peek('MobileFlagSave')).toEqual(STORED.MobileFlagSave);
+    });
+
+    it.each([
+      ['the customer has signed out before the reply', REPLY, undefined],
+      ['another customer has signed in before the reply', REPLY, 'c9'],
+      ['the reply is no record', null, 'c1'],
+      ['the reply is a text', 'Server busy', 'c1'],
+    ])('writes nothing when %s', async (_case, reply, udidAtReply) => {
+      const server = new FakeServer().answer('MobileVericationCheck', HOLD);
+      const { page, global, store } = createTabs(server, {}, [], { records: STORED });
+      global.MobileDiscount = 2;
+      page.pageLoaded();
+      await settle();
+      global.udid = udidAtReply;
+      server.held('MobileVericationCheck').next(reply as never);
+      await settle();
+      expect(store.peek('MobileFlagSave')).toEqual(STORED.MobileFlagSave);
+      expect(global.MobileDiscount).toBe(2);
+    });
   });
 
   it('a failed scan request gets the time-out alert; results open on the stack holding the tabs', async () => {

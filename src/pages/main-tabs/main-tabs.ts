@@ -17,6 +17,7 @@ import { PageNav } from '../../app/navigation/page-nav';
 import { SERVER_TIMED_OUT } from '../../app/notices';
 import { CustomerQrScan, QrScanOpeners, congratulationParams } from '../../app/qr-scan';
 import { Requests } from '../../app/requests';
+import { StartUpState } from '../../app/start-up-state';
 import { InAppBrowser } from '../../providers/in-app-browser/in-app-browser';
 import { NativeSound } from '../../providers/native-sound/native-sound';
 import { ServerProvider } from '../../providers/server/server';
@@ -54,6 +55,7 @@ export class MainTabsPage implements PageMoments, QrScanOpeners {
   private readonly browser = inject(InAppBrowser);
   private readonly cart = inject(CartShortcut);
   private readonly qrScan = inject(CustomerQrScan);
+  private readonly startUp = inject(StartUpState);
 
   pageViewBuilt(): void {
     if (this.homeStack)
@@ -76,14 +78,24 @@ export class MainTabsPage implements PageMoments, QrScanOpeners {
     void this.navigation.attachStack(this.orderStack.nativeElement, this.tab2Root);
   }
 
+  /**
+   * Refreshes the signed-in customer's phone-verification discount, once the start-up has read the
+   * stored customer (the page may open at its own address before that). Without a customer
+   * nothing is sent; a reply is stored only while the customer it was asked for is signed in.
+   */
   CheckMobileVerfication(): void {
-    this.requests
-      .run(this.server.MobileVericationCheck(), {
-        failed: (failure) => this.global.log('mobile verification check failed', failure),
-      })
-      .subscribe((reply) =>
-        this.SaveMobileNumberFlag(reply?.phone_verification_amount, reply?.phone_verified),
-      );
+    void this.startUp.customerRead.then(() => {
+      const udid = this.global.udid;
+      if (!udid) return;
+      this.requests
+        .run(this.server.MobileVericationCheck(), {
+          failed: (failure) => this.global.log('mobile verification check failed', failure),
+        })
+        .subscribe((reply) => {
+          if (this.global.udid !== udid || reply === null || typeof reply !== 'object') return;
+          this.SaveMobileNumberFlag(reply.phone_verification_amount, reply.phone_verified);
+        });
+    });
   }
 
   SaveMobileNumberFlag(amount: unknown, flag: unknown): void {

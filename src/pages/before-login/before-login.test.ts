@@ -89,6 +89,37 @@ describe('BeforeLoginPage', () => {
     expect([page.orderShown(), page.bookingShown()]).toEqual(shown);
   });
 
+  it('turns the texts white only over a welcome picture that has loaded', () => {
+    const welcome = (image: unknown) => ({
+      welcome_screen_title: 'Welcome',
+      welcome_screen_subtitle: 'Hi',
+      welcome_screen_image: image as string,
+    });
+    const { page, global } = createLanding(new FakeServer().answer('welcome_screen', HOLD));
+    expect([page.picture(), page.overPicture()]).toEqual(['', false]);
+
+    global.welcome = welcome('/w.jpg');
+    expect([page.picture(), page.overPicture()]).toEqual(['/w.jpg', false]);
+    page.loadedPicture.set('/w.jpg');
+    expect(page.overPicture()).toBe(true);
+
+    // A new picture is dark text again until it is there; a picture that is no text is none.
+    global.welcome = welcome('/other.jpg');
+    expect(page.overPicture()).toBe(false);
+    global.welcome = welcome(null);
+    expect([page.picture(), page.overPicture()]).toEqual(['', false]);
+    global.welcome = welcome('');
+    page.loadedPicture.set('');
+    expect(page.overPicture()).toBe(false);
+  });
+
+  it('shows a kiosk no welcome picture', () => {
+    const { page, global } = createLanding(new FakeServer(), { caos_flag: true });
+    global.welcome = { ...global.welcome, welcome_screen_image: '/w.jpg' };
+    page.loadedPicture.set('/w.jpg');
+    expect([page.picture(), page.overPicture()]).toEqual(['', false]);
+  });
+
   it('shows "Order Now" and "Book Now" as the business settings change', () => {
     const { page, global } = createLanding(new FakeServer());
     expect([page.orderShown(), page.bookingShown()]).toEqual([false, false]);

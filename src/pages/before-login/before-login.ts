@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
 import { DeviceRecords } from '../../app/device-records';
@@ -29,6 +29,21 @@ function isRecord(reply: unknown): reply is WelcomeTexts {
 export class BeforeLoginPage {
   readonly orderShown = computed(() => !this.global.caos_flag && this.global.menuReady);
   readonly bookingShown = computed(() => this.global.appointmentsEnabled);
+  /** The welcome picture, outside a kiosk; '' when the business has none. */
+  readonly picture = computed(() => {
+    const image: unknown = this.global.welcome.welcome_screen_image;
+    return !this.global.caos_flag && typeof image === 'string' ? image : '';
+  });
+  /** The address of the last picture that finished loading. */
+  readonly loadedPicture = signal<string | undefined>(undefined);
+  /**
+   * The texts turn white only over a picture that is there: without one, or while it loads or
+   * when it cannot be loaded, they keep the page's own colour on its light background.
+   */
+  readonly overPicture = computed(() => {
+    const picture = this.picture();
+    return picture !== '' && this.loadedPicture() === picture;
+  });
 
   readonly global = inject(GlobalVariable);
   private readonly server = inject(ServerProvider);

@@ -6,10 +6,12 @@ import { Loading } from '../../app/loading';
 import { MainBusiness } from '../../app/main-business';
 import { Navigation } from '../../app/navigation/navigation';
 import { PageNav } from '../../app/navigation/page-nav';
+import { StartUpState } from '../../app/start-up-state';
 import { NETWORK_TROUBLE } from '../../app/notices';
 import { DeviceStore } from '../../providers/device-store/device-store';
 import { InAppBrowser } from '../../providers/in-app-browser/in-app-browser';
 import { LocalStore } from '../../providers/local-store/local-store';
+import { DevicePosition } from '../../providers/location/location';
 import { ServerProvider } from '../../providers/server/server';
 import { FakeAlertController } from '../../testing/alert-controller.double';
 import { appState, appStateProviders } from '../../testing/app-state';
@@ -22,13 +24,16 @@ import { FakeLocationService } from '../../testing/location.double';
 import { FakeNav } from '../../testing/navigation.double';
 import { FakeNotices } from '../../testing/notices.double';
 import { createPage } from '../../testing/page';
-import { FAIL, FakeServer } from '../../testing/server.double';
+import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
 import { HomePage } from './home';
 
 interface HomeOptions {
   params?: { Flag?: boolean; discountText?: string };
   records?: Record<string, unknown>;
   state?: Partial<GlobalVariable>;
+  position?: DevicePosition | Error;
+  /** What the start-up knows when the page is built; both by default. */
+  known?: { customer?: boolean; business?: boolean };
 }
 
 function createHome(server: FakeServer, options: HomeOptions = {}) {
@@ -40,7 +45,7 @@ function createHome(server: FakeServer, options: HomeOptions = {}) {
   const loading = new FakeLoading();
   const alerts = new FakeAlertController();
   const location = new FakeLocationService();
-  location.position = { latitude: 30.25, longitude: -97.75 };
+  location.position = options.position ?? { latitude: 30.25, longitude: -97.75 };
   const browser = new FakeInAppBrowser();
   const menu = { open: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
@@ -59,6 +64,9 @@ function createHome(server: FakeServer, options: HomeOptions = {}) {
     ],
   });
   const global = appState({ logs: false, udid: 'c1', bussinessId: '322', ...options.state });
+  const startUp = TestBed.inject(StartUpState);
+  if (options.known?.customer ?? true) startUp.markCustomerRead();
+  if (options.known?.business ?? true) startUp.markBusinessApplied();
   const circles = vi.spyOn(global, 'circle_graph').mockImplementation(() => undefined);
   const page = createPage(HomePage, options.params);
   return {
@@ -75,6 +83,7 @@ function createHome(server: FakeServer, options: HomeOptions = {}) {
     browser,
     menu,
     circles,
+    startUp,
   };
 }
 
@@ -108,6 +117,94 @@ describe('HomePage start', () => {
     const server = new FakeServer();
     createHome(server, { state: { guess_login: true, branch_enabled: '1' } });
     expect(server.actions()).toEqual(['LoadBannersOnHomePage']);
+  });
+
+  it('waits for the start-up to know the customer and then the business, and asks once for each', async () => {
+    const server = new FakeServer();
+    const { page, global, startUp } = createHome(server, {
+      state: { udid: undefined, bussinessId: undefined },
+      known: { customer: false, business: false },
+    });
+    page.pageLoaded();
+    page.pageWillEnter();
+    page.pageWillEnter();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(server.actions()).toEqual(['LoadBannersOnHomePage']);
+
+    global.udid = 'c1';
+    startUp.markCustomerRead();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(server.actions().slice(1)).toEqual(['getRestaurantslist']);
+
+    global.bussinessId = '322';
+    startUp.markBusinessApplied();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(server.actions().slice(2).sort()).toEqual([
+      'getPoints',
+      'getpunches_menuitems',
+      'getrewards_menuitems',
+      'reward_notification',
+    ]);
+    expect(server.argsOf('getrewards_menuitems')).toEqual([['322']]);
+  });
+
+  it.each([
+    ['no business id', { bussinessId: '' }],
+    ['no customer id', { udid: undefined }],
+  ])('asks for no loyalty with %s once the start-up is done', async (_case, state) => {
+    const server = new FakeServer();
+    const { page } = createHome(server, { state });
+    page.pageLoaded();
+    page.pageWillEnter();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(server.actions()).toEqual(['LoadBannersOnHomePage', 'getRestaurantslist']);
+  });
+
+  it('shows no reply that comes after the customer has changed', () => {
+    const server = new FakeServer()
+      .answer('getPoints', HOLD)
+      .answer('getpunches_menuitems', HOLD)
+      .answer('getRestaurantslist', HOLD);
+    const { page, global } = createHome(server, { state: { points_: 7, tip_enabled: 'no' } });
+    page.pageWillEnter();
+    global.udid = 'someone-else';
+    server.held('getPoints').next({ rewards: [{ points: '120' }] });
+    server.held('getpunches_menuitems').next({ status: false, message: 'No punch card yet' });
+    server
+      .held('getRestaurantslist')
+      .next({ results: [{ business_id: 322, tip_enabled: 'force' }] });
+    expect([page.points(), global.points_, page.punch_(), global.tip_enabled]).toEqual([
+      undefined,
+      7,
+      undefined,
+      'no',
+    ]);
+  });
+
+  it("asks for a guest's points, punches and reward items, and no welcome notifications", async () => {
+    const server = new FakeServer();
+    const { page } = createHome(server, { state: { guess_login: true, udid: undefined } });
+    page.pageLoaded();
+    page.pageWillEnter();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(server.actions()).toEqual([
+      'LoadBannersOnHomePage',
+      'getRestaurantslist',
+      'getrewards_menuitems',
+      'getPoints',
+      'getpunches_menuitems',
+      'getPoints',
+    ]);
+  });
+
+  it.each([
+    ['a signed-in customer', { udid: 'c1' }, true],
+    ['a guest', { guess_login: true, udid: undefined }, false],
+    ['a guest with a left-over id', { guess_login: true, udid: 'c1' }, false],
+    ['no customer id', { udid: undefined }, false],
+  ])('offers the QR code to scan to %s: %s', (_case, state, shown) => {
+    const { page } = createHome(new FakeServer(), { state });
+    expect(page.qrShown()).toBe(shown);
   });
 
   it('requests points and punches each time it is about to be shown', () => {
@@ -266,20 +363,55 @@ describe('HomePage replies', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(found.page.coordinates).toBe('30.25,-97.75');
     expect(found.global.RewardsPos).toBe('30.25,-97.75');
-    expect(found.notices.alerts).toEqual([]);
+    expect(found.alerts.created).toEqual([]);
     TestBed.resetTestingModule();
 
     const lost = createHome(new FakeServer());
     lost.location.position = new Error('off');
     lost.page.getLocation();
     await vi.advanceTimersByTimeAsync(0);
-    expect(lost.notices.alerts).toEqual([
+    expect(lost.alerts.created).toEqual([
       {
         header: 'Location is turned off',
         subHeader: lost.global.locationAlert_text,
         buttons: [{ text: 'Cancel', role: 'cancel' }, 'OK'],
       },
     ]);
+  });
+
+  it('checks the permission and reads the position once at start, so that one alert tells of it', async () => {
+    const { page, location, alerts } = createHome(new FakeServer(), { position: new Error('off') });
+    page.pageLoaded();
+    page.pageWillEnter();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(location.calls.filter((call) => call === 'getCurrentPosition')).toHaveLength(1);
+    expect(location.calls.filter((call) => call === 'hasCoarsePermission')).toHaveLength(1);
+    expect(alerts.created.map((alert) => alert.header)).toEqual(['Location is turned off']);
+  });
+
+  it('opens no second location alert while one is up, and again after it was closed', async () => {
+    const { page, location } = createHome(new FakeServer());
+    const opened: string[] = [];
+    let close = () => undefined as void;
+    TestBed.inject(AlertController).create = (async ({ header }: { header?: string }) => {
+      opened.push(header ?? '');
+      return {
+        present: () => Promise.resolve(),
+        onDidDismiss: () => new Promise<void>((resolve) => (close = resolve)),
+      };
+    }) as unknown as AlertController['create'];
+    location.position = new Error('off');
+    const refresh = () => page.doRefresh({ target: { complete: () => undefined } });
+    refresh();
+    refresh();
+    page.getLocation();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opened).toEqual(['Location is turned off']);
+    close();
+    await vi.advanceTimersByTimeAsync(0);
+    refresh();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opened).toEqual(['Location is turned off', 'Location is turned off']);
   });
 
   it('shows the points of the reply, and a toast when they cannot be loaded', () => {
@@ -405,28 +537,78 @@ describe('HomePage pull to refresh', () => {
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
-  it('loads the business when the start-up could not', () => {
+  it('loads the business when the start-up could not, and then asks for the loyalty it waited for', async () => {
     const server = new FakeServer();
-    const { page, global } = createHome(server);
-    server.answer('getRestaurantslist', {
-      results: [{ business_id: '322', name: 'Oak Barrel Bistro', points_enabled: 'true' }],
+    const { page, global } = createHome(server, {
+      state: { bussinessId: undefined },
+      known: { business: false },
     });
+    page.pageLoaded();
+    page.pageWillEnter();
+    server.calls.length = 0;
+    server.answer('getRestaurantslist', HOLD);
     page.doRefresh({ target: { complete: () => undefined } });
-    expect(server.argsOf('getRestaurantslist').slice(-1)).toEqual([
-      ['100000', 'main', '0,0', '0', 'order'],
-    ]);
+    expect(server.actions()).toEqual(['LoadBannersOnHomePage', 'getRestaurantslist']);
+    expect(server.argsOf('getRestaurantslist')).toEqual([['100000', 'main', '0,0', '0', 'order']]);
+
+    server.held('getRestaurantslist').next({
+      results: [
+        {
+          business_id: '322',
+          username: 'oakbarrelbistro',
+          name: 'Oak Barrel Bistro',
+          points_enabled: 'true',
+        },
+      ],
+    });
+    expect(global.bussinessId).toBe('322');
     expect(global.business_name).toBe('Oak Barrel Bistro');
     expect(global.point_check).toBe('true');
     expect(TestBed.inject(MainBusiness).applied).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(server.actions().slice(2).sort()).toEqual([
+      'getPoints',
+      'getpunches_menuitems',
+      'getrewards_menuitems',
+      'reward_notification',
+    ]);
+    expect(server.argsOf('getrewards_menuitems')).toEqual([['322']]);
   });
 
-  it('toasts a business that still cannot be loaded, and leaves it to the next pull', () => {
-    const server = new FakeServer();
-    const { page, notices } = createHome(server);
-    server.answer('getRestaurantslist', FAIL);
+  it.each([
+    ['cannot be loaded', FAIL, [NETWORK_TROUBLE]],
+    ['is not in the reply', { results: [] }, []],
+  ])(
+    'asks no loyalty without the business, when it still %s, and leaves it to the next pull',
+    async (_case, reply, toasts) => {
+      const server = new FakeServer();
+      const { page, notices } = createHome(server, {
+        state: { bussinessId: undefined },
+        known: { business: false },
+      });
+      server.calls.length = 0;
+      server.answer('getRestaurantslist', reply);
+      page.doRefresh({ target: { complete: () => undefined } });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(notices.toasts).toEqual(toasts);
+      expect(server.actions()).toEqual(['LoadBannersOnHomePage', 'getRestaurantslist']);
+      expect(TestBed.inject(MainBusiness).applied).toBe(false);
+    },
+  );
+
+  it('a business that a pull loads while the page already knew one asks for nothing twice', () => {
+    const server = new FakeServer().answer('getRestaurantslist', {
+      results: [{ business_id: '322' }],
+    });
+    const { page } = createHome(server);
+    server.calls.length = 0;
     page.doRefresh({ target: { complete: () => undefined } });
-    expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
-    expect(TestBed.inject(MainBusiness).applied).toBe(false);
+    expect(server.actions()).toEqual([
+      'LoadBannersOnHomePage',
+      'getPoints',
+      'getpunches_menuitems',
+      'getRestaurantslist',
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { AlertController, MenuController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alarm, briefcase, cart, heart, medal, menu, restaurant, star } from 'ionicons/icons';
 
@@ -10,18 +10,26 @@ import { GlobalVariable } from '../../app/global';
 import { MainBusiness } from '../../app/main-business';
 import { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
-import { Notices } from '../../app/notices';
 import { Requests } from '../../app/requests';
+import { StartUpState } from '../../app/start-up-state';
 import { UpdateScreen } from '../../app/update-screen';
 import { InAppBrowser } from '../../providers/in-app-browser/in-app-browser';
 import { LocalStore } from '../../providers/local-store/local-store';
 import { LocationService } from '../../providers/location/location';
 import { BannerReply } from '../../providers/server/actions/business-list';
+import { pointsUsername } from '../../providers/server/request-rules';
 import { ServerProvider } from '../../providers/server/server';
 import { slideDelay } from '../../rules/banners/slide-delay';
 import { applyFields } from '../../rules/business-setup/setup-map';
 import { HOME_REFRESH_FIELDS, servedBusiness } from '../../rules/business-setup/served-business';
 import { looseEquals } from '../../rules/flags/flags';
+import {
+  LoyaltyAsker,
+  canAskAsCustomer,
+  canAskLoyalty,
+  named,
+  sameAsker,
+} from '../../rules/loyalty/loyalty-asker';
 import { pointsOf, punchProgressOf } from '../../rules/loyalty/loyalty-progress';
 import { dayMessage } from '../../rules/opening-hours/day-message';
 
@@ -35,6 +43,9 @@ const SELLING_TYPES = ['ordering', 'retail', 'salon'];
 interface RefresherEvent {
   target: { complete(): unknown };
 }
+
+/** The requests that wait for the start-up to know the customer (and the business). */
+type WaitingRequest = 'notifications' | 'points' | 'punches' | 'rewardItems' | 'businessRefresh';
 
 /** The customer's dashboard: banners, points and punches, feature tiles and the customer's QR code. */
 @Component({
@@ -72,6 +83,10 @@ export class HomePage implements PageMoments {
   readonly today_message = signal<string | undefined>(undefined);
   readonly udid = signal<string | undefined>(undefined);
   coordinates?: string;
+  /** While the location alert is up, a further failed position read opens no second one. */
+  private locationAlertUp = false;
+  /** The requests waiting for the start-up; a second ask of one of them while it waits is that one. */
+  private readonly waiting = new Set<WaitingRequest>();
 
   readonly branchShown = computed(() => this.global.branchesEnabled);
   readonly pointsShown = computed(() => this.global.pointsEnabled);
@@ -85,12 +100,14 @@ export class HomePage implements PageMoments {
     this.global.business_type === 'ordering' ? 'restaurant' : 'briefcase',
   );
   readonly slideDelay = computed(() => slideDelay(this.time()));
+  /** A guest has no customer id, so there is no code to scan. */
+  readonly qrShown = computed(() => !this.global.guess_login && named(this.global.udid));
 
   readonly global = inject(GlobalVariable);
   private readonly server = inject(ServerProvider);
   private readonly nav = inject(PageNav);
   private readonly requests = inject(Requests);
-  private readonly notices = inject(Notices);
+  private readonly alertCtrl = inject(AlertController);
   private readonly records = inject(DeviceRecords);
   private readonly localStore = inject(LocalStore);
   private readonly location = inject(LocationService);
@@ -99,6 +116,7 @@ export class HomePage implements PageMoments {
   private readonly cart = inject(CartShortcut);
   private readonly updateScreen = inject(UpdateScreen);
   private readonly mainBusiness = inject(MainBusiness);
+  private readonly startUp = inject(StartUpState);
 
   constructor() {
     if (!this.global.guess_login) this.reward_notification();
@@ -119,8 +137,7 @@ export class HomePage implements PageMoments {
   }
 
   pageLoaded(): void {
-    this.global.checkGPSPermission();
-    this.getLocation();
+    // The permission check and the position read ran when the page was built, a moment ago.
     this.rewards_items();
     void this.readCustomer().then((found) => {
       if (found && this.Flag()) void this.showDiscountMessage();
@@ -138,15 +155,17 @@ export class HomePage implements PageMoments {
   // Requests
 
   reward_notification(): void {
-    this.requests
-      .run(this.server.reward_notification(), {
-        failed: (failure) => this.global.log('welcome notifications failed', failure),
-      })
-      .subscribe((reply) => {
-        if (!looseEquals(reply?.status, true)) return;
-        this.global.notifications = reply.notifications;
-        void this.nav.openModal('RewardNotificationPage');
-      });
+    this.askLoyalty('notifications', canAskAsCustomer, (current) =>
+      this.requests
+        .run(this.server.reward_notification(), {
+          failed: (failure) => this.global.log('welcome notifications failed', failure),
+        })
+        .subscribe((reply) => {
+          if (!current() || !looseEquals(reply?.status, true)) return;
+          this.global.notifications = reply.notifications;
+          void this.nav.openModal('RewardNotificationPage');
+        }),
+    );
   }
 
   loadBanner(): void {
@@ -174,54 +193,67 @@ export class HomePage implements PageMoments {
   }
 
   getPoints(coordinates: string): void {
-    this.requests.run(this.server.getPoints(coordinates)).subscribe((reply) => {
-      const shown = pointsOf(reply);
-      if (!shown) return;
-      this.points.set(shown.points);
-      this.global.points_ = shown.value;
-    });
+    const may = (asker: LoyaltyAsker) => canAskLoyalty(asker) && named(pointsUsername(this.global));
+    this.askLoyalty('points', may, (current) =>
+      this.requests.run(this.server.getPoints(coordinates)).subscribe((reply) => {
+        const shown = current() ? pointsOf(reply) : undefined;
+        if (!shown) return;
+        this.points.set(shown.points);
+        this.global.points_ = shown.value;
+      }),
+    );
   }
 
   getPunches(): void {
-    this.requests.run(this.server.getpunches_menuitems()).subscribe((reply) => {
-      const progress = punchProgressOf(reply);
-      this.punch_.set(progress.count);
-      this.punch_limt_.set(progress.limit);
-      if (progress.message !== undefined) void this.global.presentToast(progress.message);
-      // After the screen has caught up, so that the ring's element is there.
-      setTimeout(() => this.global.circle_graph(progress.ring, 'homecircle1', 50, 7, '#ccc'));
+    this.askLoyalty('punches', canAskLoyalty, (current) =>
+      this.requests.run(this.server.getpunches_menuitems()).subscribe((reply) => {
+        if (!current()) return;
+        const progress = punchProgressOf(reply);
+        this.punch_.set(progress.count);
+        this.punch_limt_.set(progress.limit);
+        if (progress.message !== undefined) void this.global.presentToast(progress.message);
+        // After the screen has caught up, so that the ring's element is there.
+        setTimeout(() => this.global.circle_graph(progress.ring, 'homecircle1', 50, 7, '#ccc'));
+      }),
+    );
+  }
+
+  /**
+   * Refreshes the counts and switches of the served business that change while it is shown. The
+   * list counts the customer's discounts, so it waits for the stored customer to be read.
+   */
+  list(): void {
+    this.afterCustomerRead('businessRefresh', () => {
+      const udid = this.global.udid;
+      this.requests
+        .run(this.server.getRestaurantslist('100000', 'main', this.coordinates, '0', 'order'))
+        .subscribe((reply) => {
+          if (!Array.isArray(reply?.results) || this.global.udid !== udid) return;
+          this.global.business_list = reply.results;
+          const business = servedBusiness(reply.results, this.global.new_id);
+          if (business) applyFields(this.global, business, HOME_REFRESH_FIELDS);
+        });
     });
   }
 
-  /** Refreshes the counts and switches of the served business that change while it is shown. */
-  list(): void {
-    this.requests
-      .run(this.server.getRestaurantslist('100000', 'main', this.coordinates, '0', 'order'))
-      .subscribe((reply) => {
-        if (!Array.isArray(reply?.results)) return;
-        this.global.business_list = reply.results;
-        const business = servedBusiness(reply.results, this.global.new_id);
-        if (business) applyFields(this.global, business, HOME_REFRESH_FIELDS);
-      });
-  }
-
   rewards_items(): void {
-    this.requests
-      .run(this.server.getrewards_menuitems(this.global.bussinessId), {
-        failed: (failure) => this.global.log('reward items failed', failure),
-      })
-      .subscribe((reply) => {
-        const items = Array.isArray(reply?.items) ? reply.items : [];
-        if (looseEquals(reply?.status, true) && items.length > 0) {
-          this.global.reward_menu_length = items.length;
-        }
-      });
+    this.askLoyalty('rewardItems', canAskLoyalty, (current) =>
+      this.requests
+        .run(this.server.getrewards_menuitems(this.global.bussinessId), {
+          failed: (failure) => this.global.log('reward items failed', failure),
+        })
+        .subscribe((reply) => {
+          const items = current() && Array.isArray(reply?.items) ? reply.items : [];
+          if (looseEquals(reply?.status, true) && items.length > 0) {
+            this.global.reward_menu_length = items.length;
+          }
+        }),
+    );
   }
 
   doRefresh(event: RefresherEvent): void {
     this.loadBanner();
-    this.getPoints('0,0');
-    this.getPunches();
+    this.getLoyalty();
     this.global.checkGPSPermission();
     this.getLocation();
     void this.readCustomer();
@@ -305,16 +337,78 @@ export class HomePage implements PageMoments {
     return true;
   }
 
+  /** The business in use and the customer that the loyalty requests ask about. */
+  private get asker(): LoyaltyAsker {
+    return {
+      businessId: this.global.bussinessId,
+      udid: this.global.udid,
+      guest: this.global.guess_login,
+    };
+  }
+
+  /**
+   * Sends a loyalty request once the start-up knows the customer and the business (at once when
+   * it does), if `may` lets this visitor ask. `current` tells the reply handler whether the
+   * customer and the business are still the ones it was asked for.
+   */
+  private askLoyalty(
+    request: WaitingRequest,
+    may: (asker: LoyaltyAsker) => boolean,
+    send: (current: () => boolean) => void,
+  ): void {
+    const known = () => this.startUp.customerKnown() && this.startUp.businessKnown();
+    this.whenKnown(request, known, this.startUp.ready(), () => {
+      const asker = this.asker;
+      if (may(asker)) send(() => sameAsker(asker, this.asker));
+    });
+  }
+
+  private afterCustomerRead(request: WaitingRequest, send: () => void): void {
+    this.whenKnown(request, this.startUp.customerKnown, this.startUp.customerRead, send);
+  }
+
+  private whenKnown(
+    request: WaitingRequest,
+    known: () => boolean,
+    reached: Promise<void>,
+    send: () => void,
+  ): void {
+    if (known()) return send();
+    if (this.waiting.has(request)) return;
+    this.waiting.add(request);
+    void reached.then(() => {
+      this.waiting.delete(request);
+      send();
+    });
+  }
+
+  private getLoyalty(): void {
+    this.getPoints('0,0');
+    this.getPunches();
+  }
+
+  /** The requests that waited for the business go out once the start-up knows it applied. */
   private loadBusiness(): void {
     this.requests
       .run(this.mainBusiness.request())
       .subscribe((reply) => this.mainBusiness.apply(this.mainBusiness.keepList(reply)[0]));
   }
 
-  private locationAlert(): Promise<void> {
-    return this.notices.alert(this.global.locationAlert_title, this.global.locationAlert_text, [
-      { text: 'Cancel', role: 'cancel' },
-      'OK',
-    ]);
+  private async locationAlert(): Promise<void> {
+    if (this.locationAlertUp) return;
+    this.locationAlertUp = true;
+    try {
+      const alert = await this.alertCtrl.create({
+        header: this.global.locationAlert_title,
+        subHeader: this.global.locationAlert_text,
+        buttons: [{ text: 'Cancel', role: 'cancel' }, 'OK'],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+    } catch (error) {
+      console.warn('The location alert could not be shown', error);
+    } finally {
+      this.locationAlertUp = false;
+    }
   }
 }

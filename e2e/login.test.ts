@@ -68,7 +68,7 @@ describe('customer login', () => {
     expect(everything).not.toContain(DEMO_CUSTOMER.password);
   });
 
-  it('logs in by phone and stores the customer without an e-mail', async () => {
+  it('logs in by phone and stores the customer with the e-mail of the reply', async () => {
     const { page } = phone;
     phone.expectConsoleError(UNBUILT_REWARD_MODAL);
     await page.goto(`${demo.url}/login`);
@@ -89,8 +89,8 @@ describe('customer login', () => {
     await eventually(() => storedRecord(page, 'user')).toMatchObject({
       udid: DEMO_CUSTOMER.udid,
       phone: DEMO_CUSTOMER.phone,
+      email: DEMO_CUSTOMER.email,
     });
-    expect(await storedRecord(page, 'user')).not.toHaveProperty('email');
   });
 
   it('checks the form first and refuses a wrong password with "Invalid Credentials"', async () => {

@@ -249,6 +249,48 @@ describe('IntroPage3Page', () => {
     expect(page.signupForm.getRawValue()).toEqual(TYPED_SIGNUP);
   });
 
+  describe('one press, one sign-up', () => {
+    it('locks the button from the press until the reply, and until the terms page opens', async () => {
+      const { page, server, nav } = openRegistration({ signup: HOLD });
+      const values = fill(page, TYPED_SIGNUP);
+      page.next(values);
+      page.next(values);
+      expect(server.argsOf('SignupData')).toHaveLength(1);
+      expect(page.locked()).toBe(true);
+
+      const held = server.held('SignupData');
+      held.next(ACCEPTED);
+      held.complete();
+      // The reply is in; the customer is still being stored before the terms page opens.
+      expect(page.sending()).toBe(false);
+      page.next(fill(page, TYPED_SIGNUP));
+      await settle();
+      expect(server.argsOf('SignupData')).toHaveLength(1);
+      expect(nav.opened).toEqual([
+        expect.objectContaining({ how: 'setRoot', page: 'AcceptTermsPage' }),
+      ]);
+    });
+
+    it('shows no field messages for a press while the answer is acted on', async () => {
+      const { page, server } = openRegistration();
+      page.next(fill(page, TYPED_SIGNUP));
+      // The typed password is gone by now, so the form is invalid; the press is not looked at.
+      page.next(page.signupForm.getRawValue());
+      expect(page.submitAttempt()).toBe(false);
+      await settle();
+      expect(server.argsOf('SignupData')).toHaveLength(1);
+    });
+
+    it('lets the customer press again once the request has failed', async () => {
+      const { page, server } = openRegistration({ signup: FAIL });
+      page.next(fill(page, TYPED_SIGNUP));
+      await settle();
+      expect(page.locked()).toBe(false);
+      page.next(fill(page, TYPED_SIGNUP));
+      expect(server.argsOf('SignupData')).toHaveLength(2);
+    });
+  });
+
   describe('the phone verification road', () => {
     it('hands the form over and opens the code page when the messages went out', () => {
       const { page, global, nav, loading } = openRegistration({ verification: { status: '1' } });

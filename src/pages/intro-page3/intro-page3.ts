@@ -59,6 +59,12 @@ export class IntroPage3Page implements PageMoments {
     password: ['', PASSWORD_RULES],
   });
   readonly updatingProfile = computed(() => this.profile_complete() === true);
+  /** True from a press until the back end has answered it, or the request failed. */
+  readonly sending = signal(false);
+  /** True from the sign-up's answer until the page has led on. */
+  private readonly leading = signal(false);
+  /** The button sends nothing while a sign-up runs or its answer is being acted on. */
+  readonly locked = computed(() => this.sending() || this.leading());
   /** The form's latest change, typed or set by the page: its messages are redrawn with it. */
   private readonly formChange = toSignal(this.signupForm.events);
 
@@ -82,6 +88,7 @@ export class IntroPage3Page implements PageMoments {
   }
 
   next(values: SignupFormValues): void {
+    if (this.locked()) return;
     if (this.signupForm.invalid) {
       this.submitAttempt.set(true);
       return;
@@ -95,6 +102,7 @@ export class IntroPage3Page implements PageMoments {
   }
 
   register(values: SignupFormValues): void {
+    if (this.locked()) return;
     const signup = this.server.SignupData(
       values.firstName,
       values.lastName,
@@ -106,11 +114,11 @@ export class IntroPage3Page implements PageMoments {
       this.profile_complete(),
     );
     this.requests
-      .run(signup, { overlay: 'Please wait...', failed: SERVER_TIMED_OUT })
+      .run(signup, { overlay: 'Please wait...', failed: SERVER_TIMED_OUT, busy: this.sending })
       .subscribe((reply) => {
         this.forgetPassword();
         if (!signupAccepted(reply)) {
-          void this.outcome.refuse(this.nav, reply?.description);
+          this.leadOn(() => this.outcome.refuse(this.nav, reply?.description));
           return;
         }
         this.global.applyCustomer(
@@ -118,23 +126,26 @@ export class IntroPage3Page implements PageMoments {
           'signed-in',
         );
         const customer = signedUpCustomer({ ...values, phone: this.global.PhoneNo }, reply);
-        void this.outcome
-          .keepCustomer(customer, reply.discount_value)
-          .then(() =>
-            this.global.caos_flag
-              ? this.nav.push('CartPage')
-              : this.nav.setRoot('AcceptTermsPage', welcomeParams(reply)),
-          );
+        this.leadOn(() =>
+          this.outcome
+            .keepCustomer(customer, reply.discount_value)
+            .then(() =>
+              this.global.caos_flag
+                ? this.nav.push('CartPage')
+                : this.nav.setRoot('AcceptTermsPage', welcomeParams(reply)),
+            ),
+        );
       });
   }
 
   DoMobileVerification(values: SignupFormValues): void {
+    if (this.locked()) return;
     this.requests
-      .run(this.server.MobileVerification(), { overlay: 'Please wait...' })
+      .run(this.server.MobileVerification(), { overlay: 'Please wait...', busy: this.sending })
       .subscribe((reply) => {
         if (looseEquals(reply?.status, true)) {
           this.global.signupData = { ...values };
-          void this.nav.push('MobileEmailVarificationPage');
+          this.leadOn(() => this.nav.push('MobileEmailVarificationPage'));
         } else {
           void this.alertCtrl
             .create({ header: 'Error', message: reply?.message, buttons: ['OK'] })
@@ -149,6 +160,17 @@ export class IntroPage3Page implements PageMoments {
 
   back(): void {
     void this.nav.pop();
+  }
+
+  /**
+   * Keeps the button locked while the answer is acted on (the customer stored, the next page
+   * opened), which goes on after the request has ended.
+   */
+  private leadOn(onward: () => Promise<unknown>): void {
+    this.leading.set(true);
+    void onward()
+      .catch((error: unknown) => console.warn('Leading on after the sign-up failed', error))
+      .finally(() => this.leading.set(false));
   }
 
   /** The typed password is not kept once the back end has answered the sign-up. */

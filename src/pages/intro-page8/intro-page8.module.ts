@@ -9,11 +9,21 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { OutsideLinksDirective } from '../../app/outside-links';
 import { IntroPage8Page } from './intro-page8';
 
 @NgModule({
   declarations: [IntroPage8Page],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    OutsideLinksDirective,
+  ],
 })
 export class IntroPage8PageModule {
   static readonly page = IntroPage8Page;

@@ -5,8 +5,10 @@ import { TestBed } from '@angular/core/testing';
 import { Loading } from '../../app/loading';
 import { PageNav } from '../../app/navigation/page-nav';
 import { NETWORK_TROUBLE } from '../../app/notices';
+import { InAppBrowser } from '../../providers/in-app-browser/in-app-browser';
 import { ServerProvider } from '../../providers/server/server';
 import { appState, appStateProviders } from '../../testing/app-state';
+import { FakeInAppBrowser } from '../../testing/in-app-browser.double';
 import { FakeLoading } from '../../testing/loading.double';
 import { FakeNav } from '../../testing/navigation.double';
 import { FakeNotices } from '../../testing/notices.double';
@@ -106,6 +108,7 @@ describe('the viewer as shown', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const reply = { data: { title: 'Terms and Conditions', description } };
     const server = new FakeServer().answer('privacyPolicy', reply);
+    const browser = new FakeInAppBrowser();
     TestBed.configureTestingModule({
       imports: [IntroPage8PageModule],
       providers: [
@@ -113,6 +116,7 @@ describe('the viewer as shown', () => {
         { provide: PageNav, useValue: new FakeNav() },
         { provide: Loading, useValue: new FakeLoading() },
         { provide: ServerProvider, useValue: server.provider },
+        { provide: InAppBrowser, useValue: browser },
       ],
     });
     const fixture = TestBed.createComponent(IntroPage8Page);
@@ -121,6 +125,8 @@ describe('the viewer as shown', () => {
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     return {
+      element,
+      browser,
       title: element.querySelector('ion-title')?.textContent?.trim(),
       next: element.querySelector('[data-testid="wizard-next"]') !== null,
       heading: element.querySelector('[data-testid="policy-title"]')?.textContent,
@@ -135,7 +141,7 @@ describe('the viewer as shown', () => {
       { type: 'terms' },
       '<h3>Your data</h3><p onclick="steal()">We keep <b>little</b>.</p><script>steal()</script>',
     );
-    expect(shown).toEqual({
+    expect(shown).toMatchObject({
       title: 'Privacy Policy',
       next: false,
       heading: 'Terms and Conditions',
@@ -146,5 +152,17 @@ describe('the viewer as shown', () => {
   it("is the wizard's policy step when opened without a type", async () => {
     const shown = await render(WIZARD, '<p>Text</p>');
     expect([shown.title, shown.next]).toEqual(['PMVX', true]);
+  });
+
+  it('opens web links of the policy outside the app and keeps every link from leaving the page', async () => {
+    const { element, browser } = await render(
+      { type: 'privacy' },
+      '<p><a href="https://example.com/cookies">Cookies</a> <a href="/privacy">Privacy</a></p>',
+    );
+    const follows = (link: Element) =>
+      link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    const [web, relative] = Array.from(element.querySelectorAll('[data-testid="policy-body"] a'));
+    expect([follows(web), follows(relative)]).toEqual([false, false]);
+    expect(browser.opened).toEqual([{ url: 'https://example.com/cookies', target: '_blank' }]);
   });
 });

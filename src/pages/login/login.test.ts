@@ -16,7 +16,7 @@ import { FakeLoading } from '../../testing/loading.double';
 import { FakeNav, Opening } from '../../testing/navigation.double';
 import { FakeNotices } from '../../testing/notices.double';
 import { createPage } from '../../testing/page';
-import { FAIL, FakeServer } from '../../testing/server.double';
+import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
 import { settle } from '../../testing/settle';
 import { LoginField, LoginPage } from './login';
 
@@ -219,6 +219,19 @@ describe('LoginPage sign-in', () => {
     expect(server.actions()).toEqual(['LoginData']);
     expect([nav.opened, nav.dismissals]).toEqual([[], []]);
   });
+
+  it.each([
+    ['carries an address', { ...customer, email: 'ada@example.com' }, 'ada@example.com'],
+    ['carries none', { ...customer, email: undefined }, undefined],
+  ])(
+    'after a phone sign-in whose reply %s, the app state holds what it carries',
+    async (_case, reply, email) => {
+      const { page, global } = openLogin({ reply, state: { Email: undefined } });
+      fillPhone(page, '5125550123', 'secret1');
+      await settle();
+      expect([global.udid, global.Email]).toEqual([customer.udid, email]);
+    },
+  );
 
   it('shows the network toast when the request fails, and stays', async () => {
     const { page, nav, store, notices, loading } = openLogin({ reply: FAIL });
@@ -430,6 +443,58 @@ describe('LoginPage routing after a sign-in', () => {
       await settle();
       expect(nav.opened).toEqual([{ how: 'setRoot', page: target }]);
       expect(store.calls).toEqual([]);
+    },
+  );
+});
+
+describe('LoginPage: one press, one sign-in', () => {
+  it.each([
+    ['refused', 'invalid'],
+    ['failed', FAIL],
+  ])('locks Sign In from the press until the sign-in is %s, then sends again', (_case, answer) => {
+    const { page, server } = openLogin({ reply: HOLD });
+    fillEmail(page, 'ada@example.com', 'secret1');
+    fillEmail(page, 'ada@example.com', 'secret1');
+    expect(server.argsOf('LoginData')).toHaveLength(1);
+    expect(page.locked()).toBe(true);
+
+    const held = server.held('LoginData');
+    if (answer === FAIL) held.error(new Error('offline'));
+    else {
+      held.next(answer);
+      held.complete();
+    }
+    expect(page.locked()).toBe(false);
+    server.answer('LoginData', 'invalid');
+    fillEmail(page, 'ada@example.com', 'secret1');
+    expect(server.argsOf('LoginData')).toHaveLength(2);
+  });
+
+  it.each<[string, Setup, Partial<Opening> | 'dismissed']>([
+    ['the home page', {}, HOME],
+    ['the branch chooser', { state: { branch_enabled: 1 } }, { page: 'ResturantListPage' }],
+    [
+      'the registration form',
+      { reply: { ...customer, profile_complete: 0 } },
+      { page: 'IntroPage3Page' },
+    ],
+    ['the kiosk checkout', { isModal: true, state: { caos_flag: true } }, 'dismissed'],
+  ])(
+    'keeps Sign In locked after the reply until the customer is led on to %s',
+    async (_case, setup, onward) => {
+      const { page, server, nav } = openLogin(setup);
+      fillEmail(page, 'ada@example.com', 'secret1');
+      // The reply is in; the customer is still being stored and led on.
+      expect(page.sending()).toBe(false);
+      fillEmail(page, 'ada@example.com', 'secret1');
+      page.loginAPI({ email: 'ada@example.com', password: 'secret1' });
+      await settle();
+
+      expect(server.argsOf('LoginData')).toHaveLength(1);
+      if (onward === 'dismissed') expect(nav.dismissals).toHaveLength(1);
+      else expect(nav.opened).toEqual([expect.objectContaining(onward)]);
+      // Back on this page, Sign In works again.
+      expect(page.locked()).toBe(false);
     },
   );
 });

@@ -44,6 +44,12 @@ export class LoginPage {
     phone: new FormControl('', { nonNullable: true, validators: phoneRules }),
     password: new FormControl('', { nonNullable: true, validators: passwordRules }),
   });
+  /** True from a Sign In until its reply or failure. */
+  readonly sending = signal(false);
+  /** True from an accepted sign-in until the customer has been led on. */
+  private readonly leading = signal(false);
+  /** Sign In sends nothing while a sign-in runs or its customer is being led on. */
+  readonly locked = computed(() => this.sending() || this.leading());
   /** The form of the selected mode; each mode keeps what was typed into its own. */
   readonly shownForm = computed((): FormGroup =>
     this.login_type() === 'email' ? this.loginForm : this.phoneLoginForm,
@@ -69,6 +75,7 @@ export class LoginPage {
   }
 
   login(value: LoginForm): void {
+    if (this.locked()) return;
     if (this.shownForm().invalid) {
       this.submitAttempt.set(true);
       return;
@@ -77,8 +84,9 @@ export class LoginPage {
   }
 
   loginAPI(value: LoginForm): void {
+    if (this.locked()) return;
     this.requests
-      .run(this.server.LoginData(value), { overlay: 'Please wait...' })
+      .run(this.server.LoginData(value), { overlay: 'Please wait...', busy: this.sending })
       .subscribe((reply) => {
         const customer = signedInCustomer(reply);
         if (customer) this.signedIn(customer, value);
@@ -103,8 +111,8 @@ export class LoginPage {
     void this.nav.openModal('VerificationPage');
   }
 
-  register(phone?: string): void {
-    void this.nav.push(byClass('IntroPage3Page'), { phone, profile_complete: false });
+  register(phone?: string): Promise<boolean> {
+    return this.nav.push(byClass('IntroPage3Page'), { phone, profile_complete: false });
   }
 
   createAccount(): void {
@@ -150,43 +158,58 @@ export class LoginPage {
 
   private signedIn(customer: SignedInCustomer, value: LoginForm): void {
     const email = value.email;
+    const record = customerRecordOf(customer, email);
     this.global.applyCustomer(
       {
         udid: customer.udid,
         firstName: customer.firstname,
         lastName: customer.lastname,
-        Email: email,
+        // After a phone sign-in, the address the reply carries, if any.
+        Email: record.email ?? email,
       },
       'signed-in',
     );
     this.profile_complete = customer.profile_complete;
 
-    if (this.global.caos_flag) return this.kioskOnward();
-    if (!truthy(customer.profile_complete)) return this.register(value.phone);
+    if (this.global.caos_flag) return this.leadOn(() => this.kioskOnward());
+    if (!truthy(customer.profile_complete)) return this.leadOn(() => this.register(value.phone));
 
     if (!this.global.marketPlace) this.list();
-    void this.records
-      .writeCustomer(customerRecordOf(customer, email))
-      .catch((error: unknown) => console.warn('Saving the customer failed', error))
-      .then(() => {
-        void this.SaveMobileNumberFlag(
-          customer.mobile_verification_amount,
-          customer.phone_verified as BackendValue,
-        );
-        this.routeOnward(customer);
-      });
+    this.leadOn(() =>
+      this.records
+        .writeCustomer(record)
+        .catch((error: unknown) => console.warn('Saving the customer failed', error))
+        .then(() => {
+          void this.SaveMobileNumberFlag(
+            customer.mobile_verification_amount,
+            customer.phone_verified as BackendValue,
+          );
+          return this.routeOnward(customer);
+        }),
+    );
   }
 
-  private routeOnward(customer: SignedInCustomer): void {
+  /**
+   * Keeps Sign In locked while the signed-in customer is stored and led on, which goes on after
+   * the request has ended; back on this page the button works again.
+   */
+  private leadOn(onward: () => Promise<unknown>): void {
+    this.leading.set(true);
+    void onward()
+      .catch((error: unknown) => console.warn('Leading on after the sign-in failed', error))
+      .finally(() => this.leading.set(false));
+  }
+
+  private routeOnward(customer: SignedInCustomer): Promise<boolean> {
     if (this.global.bookingCheck) {
       this.global.bookingCheck = false;
-      void this.nav.push('AddBookingPage');
+      return this.nav.push('AddBookingPage');
     } else if (this.global.marketPlace) {
-      void this.nav.setRoot('BusinessListingMainPage');
+      return this.nav.setRoot('BusinessListingMainPage');
     } else if (this.global.branchesEnabled) {
-      void this.nav.push('ResturantListPage');
+      return this.nav.push('ResturantListPage');
     } else {
-      void this.nav.setRoot(byClass('HomePage'), { imageData: customer.url, Flag: false });
+      return this.nav.setRoot(byClass('HomePage'), { imageData: customer.url, Flag: false });
     }
   }
 
@@ -194,13 +217,9 @@ export class LoginPage {
    * A kiosk opens this page as a modal during checkout and carries on once it closes. Reached as
    * the root instead (a guest prompt, a logout), it goes on to the cart or to the menu.
    */
-  private kioskOnward(): void {
-    if (this.nav.isModal) {
-      void this.nav.dismiss();
-    } else if (this.global.Product.length > 0) {
-      void this.nav.setRoot('CartPage');
-    } else {
-      void this.nav.setRoot(this.global.branchesEnabled ? 'ResturantListPage' : 'CategoryPage');
-    }
+  private kioskOnward(): Promise<boolean> {
+    if (this.nav.isModal) return this.nav.dismiss();
+    if (this.global.Product.length > 0) return this.nav.setRoot('CartPage');
+    return this.nav.setRoot(this.global.branchesEnabled ? 'ResturantListPage' : 'CategoryPage');
   }
 }

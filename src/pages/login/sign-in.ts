@@ -16,10 +16,14 @@ export function signedInCustomer(
     : undefined;
 }
 
-/** The "user" record of a sign-in: `email` is the address typed, absent after a sign-in by phone. */
+/**
+ * The "user" record of a sign-in: `email` is the address typed, or after a sign-in by phone the
+ * one the reply carries (absent when it carries none), so that the profile keeps it.
+ */
 export function customerRecordOf(customer: SignedInCustomer, email?: string): CustomerRecord {
+  const replyEmail = typeof customer.email === 'string' ? customer.email.trim() : '';
   return {
-    email,
+    email: email || replyEmail || undefined,
     udid: customer.udid,
     firstName: customer.firstname,
     lastName: customer.lastname,

@@ -185,6 +185,43 @@ describe('MobileEmailVarificationPage', () => {
     });
   });
 
+  describe('one press, one code check and one sign-up', () => {
+    it('sends nothing for a press while the code is checked, the sign-up runs or the page leaves', async () => {
+      const { page, server, nav } = openPage({ code: HOLD, signup: HOLD });
+      const codePage = page();
+      codePage.Phonecode.set('123456');
+      codePage.Verify();
+      codePage.Verify();
+      expect(server.argsOf('SendVerificationCodeToServer')).toHaveLength(1);
+
+      const check = server.held('SendVerificationCodeToServer');
+      check.next(CONFIRMED);
+      check.complete();
+      expect(server.argsOf('SignupData')).toHaveLength(1);
+      expect(codePage.locked()).toBe(true);
+      codePage.Verify();
+
+      const signup = server.held('SignupData');
+      signup.next(ACCEPTED_SIGNUP);
+      signup.complete();
+      // The sign-up is answered; the customer is still being stored before the terms page opens.
+      codePage.Verify();
+      await settle();
+      expect(server.actions()).toEqual(['SendVerificationCodeToServer', 'SignupData']);
+      expect(nav.pages('setRoot')).toEqual(['AcceptTermsPage']);
+    });
+
+    it('checks again after a wrong code', async () => {
+      const { page, server } = openPage({ code: { status: false, message: 'Wrong code' } });
+      const codePage = page();
+      codePage.Verify();
+      await settle();
+      expect(codePage.locked()).toBe(false);
+      codePage.Verify();
+      expect(server.argsOf('SendVerificationCodeToServer')).toHaveLength(2);
+    });
+  });
+
   it('"Cancel" closes the page onto the login page', async () => {
     const { page, nav } = openPage({ modal: true });
     await page().close();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
 import { BackendValue } from '../../app/backend-types';
@@ -30,6 +30,17 @@ type LeaveTo = 'LoginPage' | 'AcceptTermsPage';
 export class MobileEmailVarificationPage {
   /** The code as typed; nothing typed sends no code at all. */
   readonly Phonecode = signal<string | undefined>(undefined);
+  /** True while the code check runs. */
+  readonly sending = signal(false);
+  /** True while the sign-up that follows a confirmed code runs. */
+  readonly signingUp = signal(false);
+  /** True from the sign-up's answer until the page has left. */
+  private readonly leaving = signal(false);
+  /**
+   * Submit sends nothing from the press until the code has been found wrong, or the sign-up it
+   * led to has been answered and acted on.
+   */
+  readonly locked = computed(() => this.sending() || this.signingUp() || this.leaving());
 
   private readonly global = inject(GlobalVariable);
   private readonly server = inject(ServerProvider);
@@ -55,9 +66,11 @@ export class MobileEmailVarificationPage {
   }
 
   Verify(): void {
+    if (this.locked()) return;
     this.requests
       .run(this.server.SendVerificationCodeToServer(this.Phonecode() as string), {
         overlay: 'loading...',
+        busy: this.sending,
       })
       .subscribe((reply) => {
         const confirmed = looseEquals(reply?.status, true);
@@ -72,6 +85,7 @@ export class MobileEmailVarificationPage {
   }
 
   register(signupData: SignupFormValues): void {
+    if (this.signingUp() || this.leaving()) return;
     const phone = this.global.PhoneNo;
     const signup = this.server.SignupData(
       signupData.firstName,
@@ -87,11 +101,14 @@ export class MobileEmailVarificationPage {
       .run(signup, {
         overlay: 'Please wait...',
         failed: () => void this.global.alertMessage('Error', SERVER_TIMED_OUT),
+        busy: this.signingUp,
       })
       .subscribe((reply) => {
         this.global.signupData = undefined;
         if (!signupAccepted(reply)) {
-          void this.nav.dismiss().then(() => this.outcome.refuse(this.nav, reply?.description));
+          this.leave(() =>
+            this.nav.dismiss().then(() => this.outcome.refuse(this.nav, reply?.description)),
+          );
           return;
         }
         this.global.applyCustomer(
@@ -99,9 +116,11 @@ export class MobileEmailVarificationPage {
           'signed-in',
         );
         const customer = signedUpCustomer({ ...signupData, phone }, reply);
-        void this.outcome
-          .keepCustomer(customer, reply.discount_value)
-          .then(() => this.leaveFor('AcceptTermsPage', welcomeParams(reply)));
+        this.leave(() =>
+          this.outcome
+            .keepCustomer(customer, reply.discount_value)
+            .then(() => this.leaveFor('AcceptTermsPage', welcomeParams(reply))),
+        );
       });
   }
 
@@ -113,7 +132,15 @@ export class MobileEmailVarificationPage {
       return;
     }
     void this.global.presentToast('Please register again.');
-    void this.leaveFor('LoginPage');
+    this.leave(() => this.leaveFor('LoginPage'));
+  }
+
+  /** Keeps Submit locked while the page acts on an answer and leaves, after the request ended. */
+  private leave(onward: () => Promise<unknown>): void {
+    this.leaving.set(true);
+    void onward()
+      .catch((error: unknown) => console.warn('Leaving the code step failed', error))
+      .finally(() => this.leaving.set(false));
   }
 
   /** Sets a new root; opened as a modal, the page closes first so that nothing stays over it. */

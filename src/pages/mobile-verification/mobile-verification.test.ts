@@ -13,7 +13,7 @@ import { FakeLoading } from '../../testing/loading.double';
 import { FakeNav } from '../../testing/navigation.double';
 import { FakeNotices } from '../../testing/notices.double';
 import { createPage } from '../../testing/page';
-import { FAIL, FakeServer } from '../../testing/server.double';
+import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
 import { settle } from '../../testing/settle';
 import { MobileVerificationPage } from './mobile-verification';
 
@@ -98,6 +98,39 @@ describe('MobileVerificationPage', () => {
     expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
     expect(loading.overlays).toEqual([{ message: 'loading...', dismissals: 1 }]);
     expect(nav.dismissals).toEqual([]);
+  });
+
+  describe('one press, one check', () => {
+    it('sends nothing for a second press until a wrong code is answered, then checks again', () => {
+      const { page, server } = openPage(HOLD);
+      enter(page, '123456');
+      enter(page, '123456');
+      expect(server.argsOf('SendVerificationCodeToServer')).toHaveLength(1);
+      expect(page.locked()).toBe(true);
+
+      const held = server.held('SendVerificationCodeToServer');
+      held.next({ status: false, message: 'Wrong code' });
+      held.complete();
+      expect(page.locked()).toBe(false);
+      server.answer('SendVerificationCodeToServer', { status: false });
+      enter(page, '654321');
+      expect(server.argsOf('SendVerificationCodeToServer')).toHaveLength(2);
+    });
+
+    it('sends nothing for a press while the page closes after a confirmed code', async () => {
+      const { page, server, nav, notices } = openPage({
+        status: true,
+        phone_verified: true,
+        is_phone_verified: true,
+      });
+      enter(page, '123456');
+      expect(page.sending()).toBe(false);
+      enter(page, '123456');
+      await settle();
+      expect(server.argsOf('SendVerificationCodeToServer')).toHaveLength(1);
+      expect(notices.toasts).toHaveLength(1);
+      expect(nav.dismissals).toHaveLength(1);
+    });
   });
 
   it('"Close" dismisses the page without data', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular';
 
@@ -26,6 +26,12 @@ export class MobileVerificationPage implements PageMoments {
   });
   readonly userPhone = signal<string | undefined>(undefined);
   readonly submitAttempt = signal(false);
+  /** True from a Submit until its reply or failure. */
+  readonly sending = signal(false);
+  /** True from a confirmed code until the page has closed. */
+  private readonly closing = signal(false);
+  /** Submit sends nothing while a check runs or the page is closing after one. */
+  readonly locked = computed(() => this.sending() || this.closing());
 
   private readonly global = inject(GlobalVariable);
   private readonly server = inject(ServerProvider);
@@ -44,12 +50,16 @@ export class MobileVerificationPage implements PageMoments {
 
   /** Checks the code with the back end; a confirmed phone closes the page with `{ verified: true }`. */
   Verify(value: { code: string }): void {
+    if (this.locked()) return;
     if (this.CodeVerificationForm.invalid) {
       this.submitAttempt.set(true);
       return;
     }
     this.requests
-      .run(this.server.SendVerificationCodeToServer(value.code), { overlay: 'loading...' })
+      .run(this.server.SendVerificationCodeToServer(value.code), {
+        overlay: 'loading...',
+        busy: this.sending,
+      })
       .subscribe((reply) => {
         const verified =
           looseEquals(reply?.status, true) &&
@@ -57,7 +67,8 @@ export class MobileVerificationPage implements PageMoments {
           looseEquals(reply.is_phone_verified, true);
         if (verified) {
           void this.global.presentToast('Your phone number is verified.');
-          void this.nav.dismiss({ verified: true });
+          this.closing.set(true);
+          void this.nav.dismiss({ verified: true }).finally(() => this.closing.set(false));
         } else {
           void this.alertCtrl
             .create({

@@ -7,6 +7,7 @@ import { FakeInAppBrowser } from '../../testing/in-app-browser.double';
 import { createPage } from '../../testing/page';
 import { FakePlatformService } from '../../testing/platform.double';
 import { ResponseApiPage } from './response-api';
+import { ResponseApiPageModule } from './response-api.module';
 
 type Links = { appstore_link?: string; playstore_link?: string; htmlBody?: string };
 
@@ -50,5 +51,32 @@ describe('ResponseApiPage', () => {
     const { page, browser } = createResponsePage(platform, params);
     page.openlink();
     expect(browser.opened).toEqual(opened.map((url) => ({ url, target: '_blank' })));
+  });
+});
+
+describe('the update message as shown', () => {
+  it('opens its web links outside the app, and no link of it leaves the page', async () => {
+    const browser = new FakeInAppBrowser();
+    TestBed.configureTestingModule({
+      imports: [ResponseApiPageModule],
+      providers: [
+        { provide: PlatformService, useValue: new FakePlatformService('android') },
+        { provide: InAppBrowser, useValue: browser },
+      ],
+    });
+    const fixture = TestBed.createComponent(ResponseApiPage);
+    fixture.componentRef.setInput(
+      'htmlBody',
+      '<p>See <a href="https://example.com/whats-new">what is new</a> or <a href="update">here</a>.</p>',
+    );
+    await fixture.whenStable();
+    const links = (fixture.nativeElement as HTMLElement).querySelectorAll(
+      '[data-testid="response-body"] a',
+    );
+    const followed = Array.from(links, (link) =>
+      link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })),
+    );
+    expect(followed).toEqual([false, false]);
+    expect(browser.opened).toEqual([{ url: 'https://example.com/whats-new', target: '_blank' }]);
   });
 });

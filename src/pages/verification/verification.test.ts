@@ -106,6 +106,35 @@ describe('VerificationPage', () => {
     expect(loading.overlays).toEqual(overlayOnce);
   });
 
+  describe('one press, one request', () => {
+    it('sends nothing for a second press until the refusal is in, then sends again', () => {
+      const { page, server } = openRecovery(HOLD);
+      page.Verify({ email: 'ada@example.com' });
+      page.Verify({ email: 'ada@example.com' });
+      expect(server.argsOf('ForgotPassword')).toHaveLength(1);
+      expect(page.locked()).toBe(true);
+
+      const held = server.held('ForgotPassword');
+      held.next({ status: 'false', description: 'Not found' });
+      held.complete();
+      expect(page.locked()).toBe(false);
+      server.answer('ForgotPassword', { status: 'false' });
+      page.Verify({ email: 'ada@example.com' });
+      expect(server.argsOf('ForgotPassword')).toHaveLength(2);
+    });
+
+    it('sends nothing for a press while the page closes after an accepted request', async () => {
+      const { page, server, nav, notices } = openRecovery({ status: 'true', description: 'Sent.' });
+      page.Verify({ email: 'ada@example.com' });
+      expect(page.sending()).toBe(false);
+      page.Verify({ email: 'ada@example.com' });
+      await settle();
+      expect(server.argsOf('ForgotPassword')).toHaveLength(1);
+      expect(notices.alerts).toHaveLength(1);
+      expect(nav.dismissals).toHaveLength(1);
+    });
+  });
+
   it('"Cancel" closes the page without a request', () => {
     const { page, server, nav } = openRecovery();
     page.dismiss();

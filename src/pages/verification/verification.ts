@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 
@@ -30,6 +30,12 @@ export class VerificationPage implements PageMoments {
     code: new FormControl('+1', { nonNullable: true }),
   });
   response?: StatusDescriptionReply;
+  /** True from a Submit until its reply or failure. */
+  readonly sending = signal(false);
+  /** True from an accepted request until the page has closed. */
+  private readonly closing = signal(false);
+  /** Submit sends nothing while a request runs or the page is closing after one. */
+  readonly locked = computed(() => this.sending() || this.closing());
   private pending?: Subscription;
 
   readonly global = inject(GlobalVariable);
@@ -50,13 +56,15 @@ export class VerificationPage implements PageMoments {
   }
 
   Verify(value: RecoveryForm): void {
+    if (this.locked()) return;
     this.pending = this.requests
-      .run(this.server.ForgotPassword(value), { overlay: 'Please wait...' })
+      .run(this.server.ForgotPassword(value), { overlay: 'Please wait...', busy: this.sending })
       .subscribe((reply) => {
         this.response = reply;
         if (looseEquals(reply?.status, 'true')) {
           void this.notices.alert('', reply.description ?? '', ['done']);
-          void this.nav.dismiss();
+          this.closing.set(true);
+          void this.nav.dismiss().finally(() => this.closing.set(false));
         } else {
           void this.notices.alert('Error!', reply?.description ?? '', ['Retry']);
         }

@@ -14,8 +14,9 @@ export interface ButtonPress {
 /**
  * An AlertController stand-in for unit tests. It records the options of each alert and closes
  * each one with the next scripted answer: a button pressed by its label (run the way Ionic runs
- * it: a cancel button skips its handler, and the handler's data joins the input values), or a
- * raw dismissal such as a tap on the backdrop, which is also the answer when none is left.
+ * it: the handler's data joins the input values), or a raw dismissal such as a tap on the
+ * backdrop, which is also the answer when none is left. As in Ionic, every dismissal whose role
+ * is "cancel" or "backdrop" runs the cancel button's handler, without the input values.
  */
 export class FakeAlertController {
   readonly created: AlertOptions[] = [];
@@ -40,7 +41,21 @@ export class FakeAlertController {
   }
 }
 
+const CANCELLING = new Set(['cancel', 'backdrop']);
+
 async function dismissalFor(options: AlertOptions, answer: ButtonPress | Dismissal) {
+  const dismissal = await answered(options, answer);
+  if (CANCELLING.has(dismissal.role ?? '')) {
+    const cancel = (options.buttons ?? []).find(
+      (candidate): candidate is AlertButton =>
+        typeof candidate !== 'string' && candidate.role === 'cancel',
+    );
+    await cancel?.handler?.(undefined);
+  }
+  return dismissal;
+}
+
+async function answered(options: AlertOptions, answer: ButtonPress | Dismissal) {
   if (!('press' in answer)) return answer;
   const values = answer.values ?? {};
   const button = (options.buttons ?? []).find(

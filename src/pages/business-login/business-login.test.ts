@@ -12,7 +12,7 @@ import { FakeLoading } from '../../testing/loading.double';
 import { FakeNav } from '../../testing/navigation.double';
 import { FakeNotices } from '../../testing/notices.double';
 import { createPage } from '../../testing/page';
-import { FAIL, FakeServer } from '../../testing/server.double';
+import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
 import { settle } from '../../testing/settle';
 import { BusinessLoginPage } from './business-login';
 
@@ -157,5 +157,20 @@ describe('BusinessLoginPage', () => {
     expect(loading.overlays).toEqual([{ message: 'Please wait...', dismissals: 1 }]);
     expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
     expect(nav.opened).toEqual([]);
+  });
+
+  it('sends one login per press: "Save" is locked until the reply', () => {
+    const { page, server, notices, typeIn } = openBusinessLogin(HOLD);
+    typeIn('oakbarrelriverside', 'kiosk1234');
+    page.login_business();
+    page.login_business();
+    expect(server.argsOf('business_login')).toHaveLength(1);
+    expect(page.sending()).toBe(true);
+    server.held('business_login').next({ status: 'false' });
+    server.held('business_login').complete();
+    expect(page.sending()).toBe(false);
+    expect(notices.toasts).toEqual(['Invalid Email or Password']);
+    page.login_business();
+    expect(server.argsOf('business_login')).toHaveLength(2);
   });
 });

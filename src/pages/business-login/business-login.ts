@@ -24,6 +24,8 @@ import { looseEquals } from '../../rules/flags/flags';
 export class BusinessLoginPage {
   readonly username = signal('');
   readonly password = signal('');
+  /** From the press of "Save" until its reply or failure. */
+  readonly sending = signal(false);
   places: BusinessRecord[] = [];
 
   private readonly global = inject(GlobalVariable);
@@ -34,6 +36,7 @@ export class BusinessLoginPage {
   private readonly businessRefresh = inject(BusinessRefresh);
 
   login_business(): void {
+    if (this.sending()) return;
     const username = this.username();
     const password = this.password();
     if (!username || !password) {
@@ -41,7 +44,10 @@ export class BusinessLoginPage {
       return;
     }
     this.requests
-      .run(this.server.business_login(username, password), { overlay: 'Please wait...' })
+      .run(this.server.business_login(username, password), {
+        overlay: 'Please wait...',
+        busy: this.sending,
+      })
       .subscribe((reply) => {
         if (looseEquals(reply?.status, 'true')) this.signedIn(username, reply);
         else void this.global.presentToast('Invalid Email or Password');

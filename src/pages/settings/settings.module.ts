@@ -8,8 +8,11 @@ import {
   IonFooter,
   IonHeader,
   IonInput,
+  IonInputPasswordToggle,
   IonItem,
   IonList,
+  IonSelect,
+  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -30,6 +33,9 @@ import { SettingsPage } from './settings';
     IonList,
     IonItem,
     IonInput,
+    IonInputPasswordToggle,
+    IonSelect,
+    IonSelectOption,
     IonFooter,
   ],
 })

@@ -19,7 +19,7 @@ import { FakeNotices } from '../../testing/notices.double';
 import { createPage } from '../../testing/page';
 import { FakePinDialog } from '../../testing/pin-dialog.double';
 import { FakePlatformService } from '../../testing/platform.double';
-import { FAIL, FakeServer } from '../../testing/server.double';
+import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
 import { settle } from '../../testing/settle';
 import { FakeSocialSharing } from '../../testing/social-sharing.double';
 import type { CartLine } from '../../rules/cart/cart-line';
@@ -65,11 +65,14 @@ interface Setup {
   records?: Record<string, unknown>;
   /** The profile update's reply, or `FAIL`. */
   reply?: unknown;
+  /** `GlobalVariable.Email`, as a sign-in or the start-up left it; null for none. */
+  Email?: string | null;
 }
 
 function setup({
   records = { user: CUSTOMER },
   reply = { success: true, updated_data: UPDATED },
+  Email = 'ana@example.com',
 }: Setup = {}) {
   const store = new FakeDeviceStore(records);
   const pins = new FakePinDialog();
@@ -95,7 +98,7 @@ function setup({
     ],
   });
   const global = appState({
-    Email: 'ana@example.com',
+    Email: Email ?? undefined,
     firstName: 'Ana',
     lastName: 'Lee',
     Product: [CART_LINE],
@@ -116,6 +119,8 @@ const formOf = (page: SettingsPage) => ({
   lastname: page.lastname(),
   phonecode: page.phonecode(),
   phone: page.phone(),
+  email: page.email(),
+  emailKnown: page.emailKnown(),
   password: page.password(),
 });
 
@@ -132,6 +137,8 @@ describe('SettingsPage profile form', () => {
       lastname: 'Lee',
       phonecode: '+1',
       phone: '5125550123',
+      email: 'ana@example.com',
+      emailKnown: true,
       password: '',
     });
     expect(page).toMatchObject({
@@ -146,7 +153,8 @@ describe('SettingsPage profile form', () => {
   it.each([
     ['+919876543210', '+91', '9876543210'],
     ['+4401234567', '+44', '01234567'],
-    [undefined, '', ''],
+    // A phone added to a profile without one starts under a code that can be chosen.
+    [undefined, '+1', ''],
   ])('splits the stored phone %s into %j and %j', async (phone, code, number) => {
     const { page } = await loaded({ records: { user: { ...CUSTOMER, phone } } });
     expect([page.phonecode(), page.phone()]).toEqual([code, number]);
@@ -164,11 +172,14 @@ describe('SettingsPage profile form', () => {
   });
 
   it.each([
-    ['an edited number', '+15125550123', '5125550199', '+15125550199'],
-    ['no stored phone and an empty box', undefined, '', undefined],
-    ['no stored phone and a typed number', undefined, '447700900123', '+447700900123'],
-  ])('sends for %s the phone %j', async (_case, stored, typed, sent) => {
+    ['an edited number', '+15125550123', '+1', '5125550199', '+15125550199'],
+    ['another code chosen', '+15125550123', '+44', '5125550123', '+445125550123'],
+    ['no stored phone and an empty box', undefined, '+1', '', undefined],
+    ['no stored phone and a number typed', undefined, '+1', '5125550777', '+15125550777'],
+    ['no stored phone, a code chosen', undefined, '+44', '7700900777', '+447700900777'],
+  ])('sends for %s the phone %j', async (_case, stored, code, typed, sent) => {
     const { page, server } = await loaded({ records: { user: { ...CUSTOMER, phone: stored } } });
+    page.phonecode.set(code);
     page.phone.set(typed);
     page.password.set('secret1');
     page.submit();
@@ -231,7 +242,7 @@ describe('SettingsPage profile form', () => {
     expect(global.guess_login).toBe(true);
   });
 
-  it.each([[{ success: 'true' }], [{ success: false }], [{ success: 'false' }], [{}], [null]])(
+  it.each([[{ success: 'true' }], [{ success: false }], [{ success: 'false' }], [{}]])(
     'treats %j as refused: the error alert and nothing stored',
     async (reply) => {
       const { page, store, notices, global, loading } = await loaded({ reply });
@@ -254,8 +265,13 @@ describe('SettingsPage profile form', () => {
     expect(store.peek<CustomerRecord>('user')?.firstName).toBe('Anna');
   });
 
-  it('shows the network toast when the request fails, and stores nothing', async () => {
-    const { page, store, notices, loading } = await loaded({ reply: FAIL });
+  it.each([
+    ['the request fails', FAIL],
+    ['the reply is null', null],
+    ['the reply is a list', [{ success: true, updated_data: UPDATED }]],
+    ['the reply is a text', 'Settings updated'],
+  ])('shows the network toast when %s, and stores nothing', async (_case, reply) => {
+    const { page, store, notices, loading } = await loaded({ reply });
     page.password.set('secret1');
     page.submit();
     await settle();
@@ -264,6 +280,37 @@ describe('SettingsPage profile form', () => {
     expect(notices.toasts).toEqual([NETWORK_TROUBLE]);
     expect(notices.alerts).toEqual([]);
     expect(store.peek('user')).toEqual(CUSTOMER);
+    expect(page.sending()).toBe(false);
+  });
+
+  it.each([
+    ['no record at all', null],
+    ['a text', 'nothing'],
+  ])('saves over the opened record when updated_data is %s', async (_case, updated_data) => {
+    const { page, store, notices } = await loaded({ reply: { success: true, updated_data } });
+    page.password.set('secret1');
+    page.submit();
+    await settle();
+    expect(store.peek('user')).toEqual(CUSTOMER);
+    expect(notices.alertTexts).toEqual(['Success: Settings successfully updated.']);
+  });
+
+  it('sends one update per press: Update is locked until the reply', async () => {
+    const { page, server, notices } = await loaded({ reply: HOLD });
+    page.password.set('secret1');
+    page.submit();
+    page.submit();
+    expect(server.argsOf('UpdateUserProfile')).toHaveLength(1);
+    expect(page.sending()).toBe(true);
+    server.held('UpdateUserProfile').next({ success: true, updated_data: UPDATED });
+    server.held('UpdateUserProfile').complete();
+    await settle();
+    expect(page.sending()).toBe(false);
+    expect(notices.alertTexts).toEqual(['Success: Settings successfully updated.']);
+    server.answer('UpdateUserProfile', { success: true, updated_data: UPDATED });
+    page.password.set('secret2');
+    page.submit();
+    expect(server.argsOf('UpdateUserProfile')).toHaveLength(2);
   });
 
   it('shows no success when the record cannot be stored', async () => {
@@ -275,6 +322,67 @@ describe('SettingsPage profile form', () => {
     await settle();
     expect(notices.alerts).toEqual([]);
     expect(console.warn).toHaveBeenCalled();
+  });
+});
+
+describe('SettingsPage e-mail address', () => {
+  const PHONE_SIGN_IN: CustomerRecord = { ...CUSTOMER, email: undefined };
+
+  it("shows the app state's address when the record has none, and sends it", async () => {
+    const { page, server } = await loaded({
+      records: { user: PHONE_SIGN_IN },
+      Email: 'ana@example.com',
+    });
+    expect([page.email(), page.emailKnown()]).toEqual(['ana@example.com', true]);
+    page.password.set('secret1');
+    page.submit();
+    expect(server.argsOf('UpdateUserProfile')[0][1]).toBe('ana@example.com');
+  });
+
+  it.each([
+    ['an empty box', '', 'Please enter your e-mail address to update your settings.'],
+    ['blanks only', '   ', 'Please enter your e-mail address to update your settings.'],
+    ['no address', 'ana@example', 'Please enter a valid email.'],
+  ])(
+    'where nothing carries the address, asks for it and sends nothing after %s',
+    async (_case, typed, message) => {
+      const { page, server, notices } = await loaded({
+        records: { user: PHONE_SIGN_IN },
+        Email: null,
+      });
+      expect([page.email(), page.emailKnown()]).toEqual(['', false]);
+      page.email.set(typed);
+      page.password.set('secret1');
+      page.submit();
+      await settle();
+      expect(server.actions()).toEqual([]);
+      expect(notices.alerts).toEqual([{ header: 'Oops', subHeader: message, buttons: ['Okay'] }]);
+    },
+  );
+
+  it('sends the typed address and keeps it once the update is stored', async () => {
+    const { page, server, store } = await loaded({
+      records: { user: PHONE_SIGN_IN },
+      Email: null,
+      reply: { success: true, updated_data: { ...UPDATED, email: '' } },
+    });
+    page.email.set(' ana.lee@example.com ');
+    page.password.set('secret1');
+    page.submit();
+    await settle();
+    expect(server.argsOf('UpdateUserProfile')[0][1]).toBe('ana.lee@example.com');
+    expect(store.peek<CustomerRecord>('user')?.email).toBe('ana.lee@example.com');
+    expect([page.email(), page.emailKnown()]).toEqual(['ana.lee@example.com', true]);
+  });
+
+  it('keeps the stored address when the reply sends an empty one', async () => {
+    const { page, store } = await loaded({
+      reply: { success: true, updated_data: { ...UPDATED, email: '' } },
+    });
+    page.password.set('secret1');
+    page.submit();
+    await settle();
+    expect(store.peek<CustomerRecord>('user')?.email).toBe('ana@example.com');
   });
 });
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormControl } from '@angular/forms';
 
 import { BackendValue } from '../../app/backend-types';
 import { CustomerRecord, DeviceRecords } from '../../app/device-records';
@@ -8,15 +9,21 @@ import { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
 import { Notices } from '../../app/notices';
 import { Requests } from '../../app/requests';
+import { recordReply } from '../../app/record-reply';
 import { WalletLock } from '../../app/wallet/wallet-lock';
 import { PinDialog } from '../../providers/pin-dialog/pin-dialog';
 import { PlatformService } from '../../providers/platform/platform';
-import { UpdatedProfile } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
 import { SocialSharing } from '../../providers/social-sharing/social-sharing';
 import { looseEquals } from '../../rules/flags/flags';
-import { PhoneParts, phoneToSend, splitPhone } from '../../rules/accounts/phone-split';
-import { updatedCustomerRecord } from './profile-record';
+import {
+  PHONE_CODE_CHOICES,
+  PhoneParts,
+  phoneToSend,
+  splitPhone,
+} from '../../rules/accounts/phone-split';
+import { EmailValidator } from '../../validators/email';
+import { knownEmail, updatedCustomerRecord } from './profile-record';
 
 const SUBMIT = 1;
 const CANCEL_FIRST = 1;
@@ -34,11 +41,20 @@ const OKAY = ['Okay'];
 export class SettingsPage implements PageMoments {
   readonly firstname = signal('');
   readonly lastname = signal('');
+  /** The chosen calling code, "+" and digits; empty for a stored code that the app does not know. */
   readonly phonecode = signal('');
   /** Digits as typed; a text, so leading zeros stay. */
   readonly phone = signal('');
+  /** The e-mail box: the customer's address, or what they type when the device does not know it. */
+  readonly email = signal('');
+  /** The device knows the customer's e-mail address: the box shows it and cannot be changed. */
+  readonly emailKnown = signal(false);
   readonly password = signal('');
+  /** From the press of "Update" until its reply or failure. */
+  readonly sending = signal(false);
+  readonly codes = PHONE_CODE_CHOICES;
 
+  /** The customer's e-mail address as the device knows it; empty when it does not. */
   user_email = '';
   user_id: BackendValue;
   phone_verify: BackendValue;
@@ -91,26 +107,31 @@ export class SettingsPage implements PageMoments {
   }
 
   submit(): void {
+    if (this.sending()) return;
     if (!this.password()) {
       void this.notices.alert('Oops', 'Please enter your password to update your settings.', OKAY);
       return;
     }
+    const email = this.emailKnown() ? this.user_email : this.typedEmail();
+    if (!email) return;
     this.requests
       .run(
-        this.server.UpdateUserProfile(
-          this.firstname(),
-          this.user_email,
-          this.lastname(),
-          this.password(),
-          phoneToSend(this.phoneParts, this.phone()),
-          this.user_birthday || undefined,
-          this.user_aniversary || undefined,
-        ),
-        { overlay: 'Please wait...' },
+        this.server
+          .UpdateUserProfile(
+            this.firstname(),
+            email,
+            this.lastname(),
+            this.password(),
+            phoneToSend(this.phoneParts, this.phonecode(), this.phone()),
+            this.user_birthday || undefined,
+            this.user_aniversary || undefined,
+          )
+          .pipe(recordReply()),
+        { overlay: 'Please wait...', busy: this.sending },
       )
       .subscribe((reply) => {
-        if (looseEquals(reply?.success, true)) {
-          void this.storeUpdatedProfile(reply.updated_data ?? {});
+        if (looseEquals(reply.success, true)) {
+          void this.storeUpdatedProfile(reply.updated_data, email);
         } else {
           void this.notices.alert('Error!', 'Settings not updated. Please try again.', OKAY);
         }
@@ -221,7 +242,9 @@ export class SettingsPage implements PageMoments {
 
   private fillForm(record: CustomerRecord): void {
     this.storedRecord = record;
-    this.user_email = record.email ?? '';
+    this.user_email = knownEmail(record.email, this.global.Email);
+    this.emailKnown.set(this.user_email !== '');
+    this.email.set(this.user_email);
     this.firstname.set(record.firstName ?? '');
     this.lastname.set(record.lastName ?? '');
     this.user_birthday = record.birthday ?? '';
@@ -233,10 +256,27 @@ export class SettingsPage implements PageMoments {
     this.phone.set(this.phoneParts.number);
   }
 
-  private async storeUpdatedProfile(updated: UpdatedProfile): Promise<void> {
+  /**
+   * The address typed where the device knows none: required, so that an update never sends an
+   * empty one; undefined, after saying why, when it is missing or no address.
+   */
+  private typedEmail(): string | undefined {
+    const typed = this.email().trim();
+    const problem = !typed
+      ? 'Please enter your e-mail address to update your settings.'
+      : EmailValidator.isValid(new FormControl(typed))
+        ? 'Please enter a valid email.'
+        : undefined;
+    if (!problem) return typed;
+    void this.notices.alert('Oops', problem, OKAY);
+    return undefined;
+  }
+
+  private async storeUpdatedProfile(updated: unknown, sentEmail: string): Promise<void> {
     const record = updatedCustomerRecord(this.storedRecord, updated, {
       ID: this.user_id,
       phone_verify: this.phone_verify,
+      sentEmail,
     });
     this.global.applyCustomer(
       { firstName: record.firstName, lastName: record.lastName, Email: record.email },

@@ -1,5 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
 
 import { Loading } from '../../app/loading';
 import { PageNav } from '../../app/navigation/page-nav';
@@ -9,6 +10,7 @@ import { CameraService } from '../../providers/camera/camera';
 import { ImageCrop } from '../../providers/image-crop/image-crop';
 import { LocalFileReader } from '../../providers/local-file/local-file';
 import { ServerProvider } from '../../providers/server/server';
+import { FakeAlertController } from '../../testing/alert-controller.double';
 import { appStateProviders } from '../../testing/app-state';
 import { FakeCameraService, TINY_JPEG } from '../../testing/camera.double';
 import { FakeImageCrop } from '../../testing/image-crop.double';
@@ -17,7 +19,7 @@ import { FakeLocalFileReader } from '../../testing/local-file.double';
 import { FakeNav } from '../../testing/navigation.double';
 import { FakeNotices } from '../../testing/notices.double';
 import { createPage } from '../../testing/page';
-import { FAIL, FakeServer } from '../../testing/server.double';
+import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
 import { settle } from '../../testing/settle';
 import { WalletDetailPage } from './wallet-detail';
 
@@ -32,9 +34,11 @@ function setup(reply: unknown = { status: 'true', message: 'Saved!' }) {
   const loading = new FakeLoading();
   const server = new FakeServer().answer('SendWalletDataToServer', reply);
   const nav = new FakeNav();
+  const alerts = new FakeAlertController();
   TestBed.configureTestingModule({
     providers: [
       WalletDetailPage,
+      { provide: AlertController, useValue: alerts },
       ...appStateProviders({ notices }),
       { provide: ServerProvider, useValue: server.provider },
       { provide: PageNav, useValue: nav },
@@ -49,7 +53,7 @@ function setup(reply: unknown = { status: 'true', message: 'Saved!' }) {
     ],
   });
   const page = createPage(WalletDetailPage, { name: 'Membership' });
-  return { page, camera, crop, files, notices, loading, server, nav };
+  return { page, camera, crop, files, notices, loading, server, nav, alerts };
 }
 
 async function withBothSides(context: ReturnType<typeof setup>) {
@@ -130,10 +134,16 @@ describe('WalletDetailPage saving', () => {
     expect(server.actions()).toEqual([]);
   });
 
-  it('sends the card, marks the wallet changed, returns to the list and congratulates', async () => {
+  it('sends the card, marks the wallet changed, congratulates, and returns to the list once the alert is closed', async () => {
     const context = setup();
     await withBothSides(context);
-    const { page, server, nav, notices, loading } = context;
+    const { page, server, nav, alerts, loading } = context;
+    let closeAlert = () => {};
+    const closed = new Promise<void>((resolve) => (closeAlert = resolve));
+    vi.spyOn(alerts, 'create').mockImplementation(async (options) => {
+      alerts.created.push(options);
+      return { present: () => Promise.resolve(), onDidDismiss: () => closed.then(() => ({})) };
+    });
     page.walletForm.setValue({ cardName: 'Gym', cardNumber: '1234', expDate: '12/29', notes: 'n' });
     page.WalletSave(page.walletForm.getRawValue());
     await settle();
@@ -148,25 +158,73 @@ describe('WalletDetailPage saving', () => {
       ],
     ]);
     expect(TestBed.inject(WalletChanges).stale).toBe(true);
-    expect(nav.opened).toEqual([{ how: 'push', page: 'WalletListPage' }]);
-    expect(notices.alerts).toEqual([
+    expect(alerts.created).toEqual([
       { header: 'Congratulation', subHeader: 'Saved!', buttons: ['Okay'] },
     ]);
+    // The list, which may ask for the PIN, opens only once the alert has closed.
+    expect(nav.opened).toEqual([]);
+    closeAlert();
+    await settle();
+    expect(nav.opened).toEqual([{ how: 'push', page: 'WalletListPage' }]);
+  });
+
+  it('returns to the list when the alert is closed by the backdrop', async () => {
+    const context = setup({ status: 'true', message: 7 });
+    await withBothSides(context);
+    context.alerts.answer({ role: 'backdrop' });
+    context.page.walletForm.patchValue({ cardName: 'Gym' });
+    context.page.WalletSave(context.page.walletForm.getRawValue());
+    await settle();
+    expect(context.alerts.created[0].subHeader).toBe('');
+    expect(context.nav.opened).toEqual([{ how: 'push', page: 'WalletListPage' }]);
+  });
+
+  it('sends one card per press, and none once it is saved', async () => {
+    const context = setup(HOLD);
+    await withBothSides(context);
+    const { page, server, alerts } = context;
+    page.walletForm.patchValue({ cardName: 'Gym' });
+    page.WalletSave(page.walletForm.getRawValue());
+    page.WalletSave(page.walletForm.getRawValue());
+    expect(server.argsOf('SendWalletDataToServer')).toHaveLength(1);
+    expect(page.sending()).toBe(true);
+    server.held('SendWalletDataToServer').next({ status: 'true', message: 'Saved!' });
+    server.held('SendWalletDataToServer').complete();
+    await settle();
+    expect([page.sending(), page.saved()]).toEqual([false, true]);
+    page.WalletSave(page.walletForm.getRawValue());
+    expect(server.argsOf('SendWalletDataToServer')).toHaveLength(1);
+    expect(alerts.created).toHaveLength(1);
+  });
+
+  it('after a refusal Save sends again', async () => {
+    const context = setup({ status: 'false' });
+    await withBothSides(context);
+    context.page.walletForm.patchValue({ cardName: 'Gym' });
+    context.page.WalletSave(context.page.walletForm.getRawValue());
+    await settle();
+    context.page.WalletSave(context.page.walletForm.getRawValue());
+    expect(context.server.argsOf('SendWalletDataToServer')).toHaveLength(2);
+    expect([context.page.sending(), context.page.saved()]).toEqual([false, false]);
   });
 
   it.each([
     ['a refusal', { status: 'false', message: 'No' }, []],
-    ['no reply body', null, []],
     ['a failure', FAIL, [NETWORK_TROUBLE]],
+    // A reply whose fields cannot be read is a failure.
+    ['a null reply', null, [NETWORK_TROUBLE]],
+    ['a list', [{ status: 'true' }], [NETWORK_TROUBLE]],
+    ['a text', 'true', [NETWORK_TROUBLE]],
   ])('after %s stays on the page', async (_case, reply, toasts) => {
     const context = setup(reply);
     await withBothSides(context);
-    const { page, nav, notices, loading } = context;
+    const { page, nav, notices, loading, alerts } = context;
     page.walletForm.patchValue({ cardName: 'Gym' });
     page.WalletSave(page.walletForm.getRawValue());
     await settle();
     expect(nav.opened).toEqual([]);
     expect(notices.alerts).toEqual([]);
+    expect(alerts.created).toEqual([]);
     expect(loading.overlays).toHaveLength(3);
     expect(loading.shown).toEqual([]);
     expect(notices.toasts).toEqual(toasts);

@@ -8,12 +8,14 @@ import {
   signal,
 } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular';
 import { defer, firstValueFrom } from 'rxjs';
 
 import { GlobalVariable } from '../../app/global';
 import { PageNav } from '../../app/navigation/page-nav';
 import { Notices } from '../../app/notices';
 import { Requests } from '../../app/requests';
+import { recordReply } from '../../app/record-reply';
 import { WalletChanges, returnToWalletList } from '../../app/wallet/return-to-list';
 import { CameraService } from '../../providers/camera/camera';
 import { ImageCrop } from '../../providers/image-crop/image-crop';
@@ -42,6 +44,10 @@ export class WalletDetailPage {
   readonly FrontImageFlag = signal(false);
   readonly BackImageFlag = signal(false);
   readonly submitAttempt = signal(false);
+  /** From the press of "Save" until its reply or failure. */
+  readonly sending = signal(false);
+  /** The card is saved: the page only waits for the customer to close the alert and leave. */
+  readonly saved = signal(false);
   readonly walletForm = inject(FormBuilder).nonNullable.group({
     cardName: ['', Validators.required],
     cardNumber: [''],
@@ -53,6 +59,7 @@ export class WalletDetailPage {
   private readonly server = inject(ServerProvider);
   private readonly requests = inject(Requests);
   private readonly notices = inject(Notices);
+  private readonly alertCtrl = inject(AlertController);
   private readonly nav = inject(PageNav);
   private readonly camera = inject(CameraService);
   private readonly imageCrop = inject(ImageCrop);
@@ -89,6 +96,7 @@ export class WalletDetailPage {
   }
 
   WalletSave(value: WalletForm): void {
+    if (this.sending() || this.saved()) return;
     if (this.walletForm.invalid) {
       this.submitAttempt.set(true);
       return;
@@ -99,20 +107,36 @@ export class WalletDetailPage {
     }
     this.requests
       .run(
-        this.server.SendWalletDataToServer(
-          value,
-          this.category(),
-          this.frontImage(),
-          this.backImage(),
-        ),
-        { overlay: 'Loading...' },
+        this.server
+          .SendWalletDataToServer(value, this.category(), this.frontImage(), this.backImage())
+          .pipe(recordReply()),
+        { overlay: 'Loading...', busy: this.sending },
       )
       .subscribe((reply) => {
-        if (reply?.status !== 'true') return;
+        if (reply.status !== 'true') return;
+        this.saved.set(true);
         this.changes.stale = true;
-        void returnToWalletList(this.host.nativeElement, this.nav);
-        void this.notices.alert('Congratulation', reply.message ?? '', ['Okay']);
+        void this.congratulate(typeof reply.message === 'string' ? reply.message : '');
       });
+  }
+
+  /**
+   * Says the card is saved, then returns to the list once the alert has closed, however it was
+   * closed: a locked list asks for the PIN, and that dialog must not open over this alert.
+   */
+  private async congratulate(message: string): Promise<void> {
+    try {
+      const alert = await this.alertCtrl.create({
+        header: 'Congratulation',
+        subHeader: message,
+        buttons: ['Okay'],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+    } catch (error) {
+      console.warn('The alert "Congratulation" could not be shown', error);
+    }
+    await returnToWalletList(this.host.nativeElement, this.nav);
   }
 
   /** A cancelled or failed capture, crop or read gives no picture and shows nothing. */

@@ -132,7 +132,7 @@ describe('WalletListPage lock', () => {
     expect(listRequests()).toBe(1);
   });
 
-  it('refuses a wrong PIN without requesting the list, and leaves for the home page', async () => {
+  it('refuses a wrong PIN without requesting the list, and leaves for the home page however the alert closes', async () => {
     const { page, pins, notices, navigation, nav, listRequests } = setup(await lockedWithPin());
     pins.press('Okay', '1111');
     await page.checkLock();
@@ -142,7 +142,8 @@ describe('WalletListPage lock', () => {
       {
         header: 'Oops',
         subHeader: 'Invalid PIN',
-        buttons: [{ text: 'Okay', handler: expect.any(Function) }],
+        // Ionic runs the cancel button's handler for the backdrop, Escape and the back key too.
+        buttons: [{ text: 'Okay', role: 'cancel', handler: expect.any(Function) }],
       },
     ]);
     expect(navigation.opened).toEqual([]);

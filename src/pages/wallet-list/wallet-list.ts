@@ -72,8 +72,14 @@ export class WalletListPage implements PageMoments {
       return;
     }
     if (await this.walletLock.matches(answer.input1, pin)) return this.openList();
+    // As the cancel button, "Okay" also answers the backdrop, Escape and the back key: however the
+    // alert closes, the customer leaves the locked wallet for the home page.
     await this.notices.alert('Oops', 'Invalid PIN', [
-      { text: 'Okay', handler: () => void this.navigation.setRoot(byClass('HomePage')) },
+      {
+        text: 'Okay',
+        role: 'cancel',
+        handler: () => void this.navigation.setRoot(byClass('HomePage')),
+      },
     ]);
   }
 

@@ -13,7 +13,7 @@ import { FakeLoading } from '../../testing/loading.double';
 import { FakeNav } from '../../testing/navigation.double';
 import { FakeNotices } from '../../testing/notices.double';
 import { createPage } from '../../testing/page';
-import { FAIL, FakeServer } from '../../testing/server.double';
+import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
 import { settle } from '../../testing/settle';
 import { WalletModelPage } from './wallet-model';
 
@@ -67,7 +67,7 @@ describe('WalletModelPage', () => {
     expect(notices.alerts[1]).toEqual({
       header: 'Alert',
       subHeader: 'Wallet successfully deleted',
-      buttons: [{ text: 'OK', handler: expect.any(Function) }],
+      buttons: [{ text: 'OK', role: 'cancel', handler: expect.any(Function) }],
     });
     expect(nav.opened).toEqual([]);
     buttonOf(notices, 1, 'OK').handler?.({});
@@ -82,8 +82,10 @@ describe('WalletModelPage', () => {
 
   it.each([
     ['a refusal', { status: 'false' }, []],
-    ['no reply body', null, []],
     ['a failure', FAIL, [NETWORK_TROUBLE]],
+    // A reply whose fields cannot be read is a failure.
+    ['a null reply', null, [NETWORK_TROUBLE]],
+    ['a text', 'true', [NETWORK_TROUBLE]],
   ])('after %s keeps the card and says %j', async (_case, reply, toasts) => {
     const { page, notices, loading } = setup(reply);
     page.delete();
@@ -92,6 +94,19 @@ describe('WalletModelPage', () => {
     expect(notices.toasts).toEqual(toasts);
     expect(loading.shown).toEqual([]);
     expect(TestBed.inject(WalletChanges).stale).toBe(false);
+  });
+
+  it('sends one removal per press until the reply, then sends again', () => {
+    const { page, server } = setup(HOLD);
+    page.delete();
+    page.delete();
+    expect(server.argsOf('DeleteUserWallet')).toHaveLength(1);
+    expect(page.sending()).toBe(true);
+    server.held('DeleteUserWallet').next({ status: 'false' });
+    server.held('DeleteUserWallet').complete();
+    expect(page.sending()).toBe(false);
+    page.delete();
+    expect(server.argsOf('DeleteUserWallet')).toHaveLength(2);
   });
 
   it('close goes back', async () => {

@@ -5,11 +5,13 @@ import {
   computed,
   inject,
   input,
+  signal,
 } from '@angular/core';
 
 import { PageNav } from '../../app/navigation/page-nav';
 import { Notices } from '../../app/notices';
 import { Requests } from '../../app/requests';
+import { recordReply } from '../../app/record-reply';
 import { WalletChanges, returnToWalletList } from '../../app/wallet/return-to-list';
 import { WalletCard } from '../../providers/server/actions/account';
 import { ServerProvider } from '../../providers/server/server';
@@ -27,6 +29,8 @@ export class WalletModelPage {
   readonly walletData = input<WalletCard>();
 
   readonly wallet = computed<WalletCard>(() => this.walletData() ?? { wallet_id: '' });
+  /** From the "Yes" of the delete question until the reply or failure. */
+  readonly sending = signal(false);
 
   private readonly server = inject(ServerProvider);
   private readonly requests = inject(Requests);
@@ -43,13 +47,23 @@ export class WalletModelPage {
   }
 
   delete(): void {
-    this.requests.run(this.server.DeleteUserWallet(this.wallet().wallet_id)).subscribe((reply) => {
-      if (reply?.status !== 'true') return;
-      this.changes.stale = true;
-      void this.notices.alert('Alert', 'Wallet successfully deleted', [
-        { text: 'OK', handler: () => void returnToWalletList(this.host.nativeElement, this.nav) },
-      ]);
-    });
+    if (this.sending()) return;
+    this.requests
+      .run(this.server.DeleteUserWallet(this.wallet().wallet_id).pipe(recordReply()), {
+        busy: this.sending,
+      })
+      .subscribe((reply) => {
+        if (reply.status !== 'true') return;
+        this.changes.stale = true;
+        void this.notices.alert('Alert', 'Wallet successfully deleted', [
+          // The cancel role makes the backdrop, Escape and the back key lead back to the list too.
+          {
+            text: 'OK',
+            role: 'cancel',
+            handler: () => void returnToWalletList(this.host.nativeElement, this.nav),
+          },
+        ]);
+      });
   }
 
   close(): Promise<boolean> {

@@ -78,6 +78,31 @@ describe('PinDialog', () => {
     });
   });
 
+  it('puts the entry into a form of its own while the dialog is open, and removes it after', async () => {
+    const { dialog, alerts } = setup();
+    let formWhileOpen: HTMLFormElement | null = null;
+    const submitted = vi.fn();
+    vi.spyOn(alerts, 'create').mockImplementation(async (options) => {
+      alerts.created.push(options);
+      const id = (options.inputs as AlertInput[])[0].attributes?.['form'] as string;
+      formWhileOpen = document.getElementById(id) as HTMLFormElement | null;
+      return {
+        present: () => Promise.resolve(),
+        onDidDismiss: () => {
+          const submit = new Event('submit', { cancelable: true });
+          formWhileOpen?.dispatchEvent(submit);
+          submitted(submit.defaultPrevented);
+          return Promise.resolve({ role: 'backdrop' });
+        },
+      };
+    });
+    await dialog.prompt('Enter your PIN', 'PIN', ['Submit']);
+    expect(formWhileOpen).toBeInstanceOf(HTMLFormElement);
+    expect(formWhileOpen!.isConnected).toBe(false);
+    // Enter in the entry submits the form: that must not reload the app.
+    expect(submitted).toHaveBeenCalledWith(true);
+  });
+
   it('puts the default text into the entry', async () => {
     const { dialog, alerts } = setup();
     await dialog.prompt('Enter your PIN', 'PIN', ['Submit'], '12');

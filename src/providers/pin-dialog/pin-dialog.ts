@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
 export interface PinAnswer {
@@ -21,35 +21,57 @@ export function pinAnswerFrom(data: unknown): PinAnswer {
   };
 }
 
+let formCount = 0;
+
 /** A PIN prompt: a message, a title, one masked numeric entry and a row of buttons. */
 @Injectable({ providedIn: 'root' })
 export class PinDialog {
   private readonly alertCtrl = inject(AlertController);
+  private readonly document = inject(DOCUMENT);
 
   prompt(message: string, title: string, buttons: string[], defaultText = ''): Promise<PinAnswer> {
     return this.ask(message, title, buttons, defaultText);
   }
 
   private async ask(message: string, title: string, buttons: string[], defaultText: string) {
-    const alert = await this.alertCtrl.create({
-      header: title,
-      message,
-      cssClass: 'pin-dialog',
-      inputs: [
-        {
-          name: 'pin',
-          type: 'password',
-          value: defaultText,
-          attributes: { inputmode: 'numeric', autocomplete: 'off' },
-        },
-      ],
-      buttons: buttons.map((text, index) => ({
-        text,
-        handler: () => ({ buttonIndex: index + 1 }),
-      })),
-    });
-    await alert.present();
-    const { data } = await alert.onDidDismiss();
-    return pinAnswerFrom(data);
+    const form = this.entryForm();
+    try {
+      const alert = await this.alertCtrl.create({
+        header: title,
+        message,
+        cssClass: 'pin-dialog',
+        inputs: [
+          {
+            name: 'pin',
+            type: 'password',
+            value: defaultText,
+            attributes: { inputmode: 'numeric', autocomplete: 'off', form: form.id },
+          },
+        ],
+        buttons: buttons.map((text, index) => ({
+          text,
+          handler: () => ({ buttonIndex: index + 1 }),
+        })),
+      });
+      await alert.present();
+      const { data } = await alert.onDidDismiss();
+      return pinAnswerFrom(data);
+    } finally {
+      form.remove();
+    }
+  }
+
+  /**
+   * The form that owns the dialog's entry, so that the browser and password managers treat it as
+   * a password field of a form. The alert lays out its own inputs, so the entry joins this empty
+   * form by its id. Submitting it (Enter in the entry) does nothing: the buttons answer.
+   */
+  private entryForm(): HTMLFormElement {
+    const form = this.document.createElement('form');
+    form.id = `pin-dialog-form-${++formCount}`;
+    form.hidden = true;
+    form.addEventListener('submit', (event) => event.preventDefault());
+    this.document.body.appendChild(form);
+    return form;
   }
 }

@@ -1,4 +1,5 @@
-import { PhoneParts, phoneToSend, splitPhone } from './phone-split';
+import { COUNTRY_CODES } from '../../app/country-codes';
+import { PHONE_CODE_CHOICES, phoneToSend, splitPhone } from './phone-split';
 
 describe('splitPhone', () => {
   it.each([
@@ -19,9 +20,9 @@ describe('splitPhone', () => {
   });
 
   it.each([
-    ['no phone', undefined, { code: '', number: '' }],
-    ['an empty text', '', { code: '', number: '' }],
-    ['a number', 15125550123, { code: '', number: '' }],
+    ['no phone', undefined, { code: '+1', number: '' }],
+    ['an empty text', '', { code: '+1', number: '' }],
+    ['a number', 15125550123, { code: '+1', number: '' }],
     ['digits without "+"', '5125550123', { code: '', number: '5125550123', stored: '5125550123' }],
     ['a code no list holds', '+8881234', { code: '', number: '8881234', stored: '+8881234' }],
     ['letters', '+1 512 555 0123 ext 4', { code: '', number: '', stored: '+1 512 555 0123 ext 4' }],
@@ -30,24 +31,44 @@ describe('splitPhone', () => {
   });
 });
 
+describe('PHONE_CODE_CHOICES', () => {
+  it('offers every calling code once, with "+", and holds the code of every split phone', () => {
+    const values = PHONE_CODE_CHOICES.map((choice) => choice.value);
+    expect(new Set(values).size).toBe(values.length);
+    expect(new Set(values)).toEqual(new Set(COUNTRY_CODES.map((code) => `+${code}`)));
+    expect(PHONE_CODE_CHOICES.slice(0, 2)).toEqual([
+      { value: '+44', label: '(+44)' },
+      { value: '+1', label: '(+1)' },
+    ]);
+    expect(values).toContain(splitPhone(undefined).code);
+  });
+});
+
 describe('phoneToSend', () => {
   const us = splitPhone('+15125550123');
   const india = splitPhone('+919876543210');
   const spaced = splitPhone('+1 (512) 555-0123');
-  const none: PhoneParts = splitPhone(undefined);
+  const unknownCode = splitPhone('+8881234');
+  const none = splitPhone(undefined);
 
   it.each([
-    ['an untouched number', us, '5125550123', '+15125550123'],
-    ['an untouched three-character code', india, '9876543210', '+919876543210'],
-    ['an untouched number stored with separators', spaced, '5125550123', '+1 (512) 555-0123'],
-    ['an edited number', us, '5125550199', '+15125550199'],
-    ['an edited number with leading zeros', us, '0012345', '+10012345'],
-    ['an edited number with separators', us, ' 512-555-0100 ', '+15125550100'],
-    ['an emptied box', us, '', undefined],
-    ['no phone, box left empty', none, '', undefined],
-    ['no phone, box left empty (no value)', none, undefined, undefined],
-    ['no phone, a number typed', none, '445125550123', '+445125550123'],
-  ])('%s sends %j', (_case, parts, typed, sent) => {
-    expect(phoneToSend(parts, typed)).toBe(sent);
+    ['an untouched number', us, '+1', '5125550123', '+15125550123'],
+    ['an untouched three-character code', india, '+91', '9876543210', '+919876543210'],
+    ['an untouched number stored with separators', spaced, '+1', '5125550123', '+1 (512) 555-0123'],
+    ['an edited number', us, '+1', '5125550199', '+15125550199'],
+    ['an edited number with leading zeros', us, '+1', '0012345', '+10012345'],
+    ['an edited number with separators', us, '+1', ' 512-555-0100 ', '+15125550100'],
+    ['another code chosen, number untouched', us, '+44', '5125550123', '+445125550123'],
+    ['an emptied box', us, '+1', '', undefined],
+    ['an unknown code, untouched', unknownCode, '', '8881234', '+8881234'],
+    ['an unknown code, edited', unknownCode, '', '8881299', '+8881299'],
+    ['an unknown code, a code chosen', unknownCode, '+44', '8881234', '+448881234'],
+    ['no phone, box left empty', none, '+1', '', undefined],
+    ['no phone, box left empty (no value)', none, '+1', undefined, undefined],
+    ['no phone, only a code chosen', none, '+44', '', undefined],
+    ['no phone, a number typed under the first code', none, '+1', '5125550777', '+15125550777'],
+    ['no phone, a code chosen and a number typed', none, '+44', '7700900777', '+447700900777'],
+  ])('%s sends %j', (_case, parts, code, typed, sent) => {
+    expect(phoneToSend(parts, code, typed)).toBe(sent);
   });
 });

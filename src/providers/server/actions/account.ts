@@ -27,6 +27,7 @@ export interface CustomerReply {
   udid?: string;
   firstname?: string;
   lastname?: string;
+  email?: string;
   phone?: string;
   url?: string;
   id?: string | number;

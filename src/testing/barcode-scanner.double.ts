@@ -3,11 +3,10 @@ import {
   CANCELLED_SCAN,
   ScanResult,
 } from '../providers/barcode-scanner/barcode-scanner';
-
-type BarcodeScannerApi = Pick<BarcodeScanner, keyof BarcodeScanner>;
+import type { PublicShape } from './public-shape';
 
 /** Answers scans from a queue; an empty queue answers a cancellation. `scans` counts the calls. */
-export class FakeBarcodeScanner implements BarcodeScannerApi {
+export class FakeBarcodeScanner implements PublicShape<BarcodeScanner> {
   scans = 0;
   private readonly queue: (Partial<ScanResult> | Error)[] = [];
 

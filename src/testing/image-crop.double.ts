@@ -1,7 +1,11 @@
 import { CropOptions, ImageCrop } from '../providers/image-crop/image-crop';
+import type { PublicShape } from './public-shape';
 
-/** Gives the picture back unchanged and records each crop; `failNext` rejects the next one. */
-export class FakeImageCrop implements Pick<ImageCrop, 'crop'> {
+/**
+ * Gives the picture back unchanged, as a crop screen accepted as framed would in shape, and
+ * records each crop; `failNext` rejects the next one, as a cancelled crop screen does.
+ */
+export class FakeImageCrop implements PublicShape<ImageCrop> {
   readonly crops: { dataUrl: string; options?: CropOptions }[] = [];
   failNext = false;
 

@@ -1,9 +1,8 @@
 import { NativeSound } from '../providers/native-sound/native-sound';
-
-type NativeSoundApi = Pick<NativeSound, keyof NativeSound>;
+import type { PublicShape } from './public-shape';
 
 /** Records preloads and plays; `failPlay` makes every play reject, as a muted browser does. */
-export class FakeNativeSound implements NativeSoundApi {
+export class FakeNativeSound implements PublicShape<NativeSound> {
   readonly preloaded = new Map<string, string>();
   readonly played: string[] = [];
   failPlay = false;

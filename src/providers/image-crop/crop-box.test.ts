@@ -1,4 +1,4 @@
-import { cropBox } from './crop-box';
+import { cropBox, frameInPicture, frameOnScreen } from './crop-box';
 
 describe('cropBox', () => {
   it.each([
@@ -31,5 +31,33 @@ describe('cropBox', () => {
     const tall = cropBox(3000, 4000);
     expect(tall.sy + tall.sh / 2).toBeCloseTo(2000);
     expect(tall.sx).toBe(0);
+  });
+});
+
+describe('frames on the crop screen', () => {
+  // A 350 by 300 picture drawn at half size, 20 pixels in from the left of the screen.
+  const layout = { left: 20, top: 0, scale: 0.5 };
+
+  it('shows a frame where the picture shows it, and reads it back', () => {
+    const frame = { sx: 0, sy: 39.66, sw: 350, sh: 220.68 };
+    const rect = frameOnScreen(frame, layout);
+    expect(rect).toEqual({ x: 20, y: 19.83, width: 175, height: 110.34 });
+    const back = frameInPicture(rect, layout, 350, 300);
+    expect(back.sx).toBeCloseTo(0);
+    expect(back.sy).toBeCloseTo(39.66);
+    expect(back.sw).toBeCloseTo(350);
+    expect(back.sh).toBeCloseTo(220.68);
+  });
+
+  it.each([
+    ['past the left and top edges', { x: 10, y: -6, width: 60, height: 40 }, [0, 0, 100, 68]],
+    [
+      'past the right and bottom edges',
+      { x: 180, y: 130, width: 50, height: 40 },
+      [320, 260, 30, 40],
+    ],
+    ['wholly outside', { x: 300, y: 200, width: 50, height: 40 }, [350, 300, 0, 0]],
+  ])('keeps a frame %s inside the picture', (_case, rect, [sx, sy, sw, sh]) => {
+    expect(frameInPicture(rect, layout, 350, 300)).toEqual({ sx, sy, sw, sh });
   });
 });

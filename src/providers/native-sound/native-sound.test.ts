@@ -1,19 +1,26 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AUDIO_FACTORY, NativeSound, PRELOAD_TIMEOUT_MS, SoundElement } from './native-sound';
+import { fakeRuntime } from '../../testing/device-runtime.double';
+import { DEVICE_RUNTIME } from '../device-runtime';
+import { NATIVE_AUDIO, NativeAudioApi, NativeSound, PRELOAD_TIMEOUT_MS } from './native-sound';
 
-/** An audio element that loads the way the test says: 'canplaythrough', 'error' or never. */
-class FakeAudio extends EventTarget implements SoundElement {
+type LoadOutcome = 'canplaythrough' | 'error' | 'never';
+
+/** The browser's `Audio`: an element that loads the way the test says: 'canplaythrough', 'error' or never. */
+class FakeAudio extends EventTarget {
+  static outcome: LoadOutcome = 'canplaythrough';
+  static made: FakeAudio[] = [];
+
   preload: HTMLMediaElement['preload'] = '';
   currentTime = 12;
   plays = 0;
   refusePlay = false;
 
-  constructor(
-    readonly src: string,
-    private readonly outcome: 'canplaythrough' | 'error' | 'never',
-  ) {
+  private readonly outcome = FakeAudio.outcome;
+
+  constructor(readonly src: string) {
     super();
+    FakeAudio.made.push(this);
   }
 
   load(): void {
@@ -27,29 +34,23 @@ class FakeAudio extends EventTarget implements SoundElement {
   }
 }
 
-function setup(outcome: 'canplaythrough' | 'error' | 'never' = 'canplaythrough') {
-  const made: FakeAudio[] = [];
+function setup(outcome: LoadOutcome = 'canplaythrough') {
+  FakeAudio.outcome = outcome;
+  FakeAudio.made = [];
+  vi.stubGlobal('Audio', FakeAudio);
   TestBed.configureTestingModule({
-    providers: [
-      {
-        provide: AUDIO_FACTORY,
-        useValue: (src: string) => {
-          const audio = new FakeAudio(src, outcome);
-          made.push(audio);
-          return audio;
-        },
-      },
-    ],
+    providers: [{ provide: DEVICE_RUNTIME, useValue: fakeRuntime('web') }],
   });
-  return { sound: TestBed.inject(NativeSound), made };
+  return { sound: TestBed.inject(NativeSound), made: FakeAudio.made };
 }
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   TestBed.resetTestingModule();
 });
 
-describe('NativeSound', () => {
+describe('NativeSound in a browser', () => {
   it('preloads a sound by id and plays it from the start', async () => {
     const { sound, made } = setup();
     await sound.preloadSimple('success', 'assets/sounds/success.mp3');
@@ -87,5 +88,101 @@ describe('NativeSound', () => {
     await loading;
     await sound.play('spinner');
     expect(made[0].plays).toBe(1);
+  });
+});
+
+/** The native-audio plugin as the device answers: it refuses a second preload of an id. */
+class FakeNativeAudio implements NativeAudioApi {
+  readonly loaded = new Map<string, string>();
+  readonly calls: string[] = [];
+  missing = new Set<string>();
+
+  preload(options: { assetId: string; assetPath: string }): Promise<void> {
+    this.calls.push(`preload ${options.assetId} ${options.assetPath}`);
+    if (this.loaded.has(options.assetId)) {
+      return Promise.reject(new Error('Audio Asset already exists'));
+    }
+    if (this.missing.has(options.assetPath)) {
+      return Promise.reject(new Error(`Asset Path is missing - ${options.assetPath}`));
+    }
+    this.loaded.set(options.assetId, options.assetPath);
+    return Promise.resolve();
+  }
+
+  play(options: { assetId: string }): Promise<void> {
+    this.calls.push(`play ${options.assetId}`);
+    return this.loaded.has(options.assetId)
+      ? Promise.resolve()
+      : Promise.reject(new Error('Asset is not loaded'));
+  }
+
+  unload(options: { assetId: string }): Promise<void> {
+    this.calls.push(`unload ${options.assetId}`);
+    this.loaded.delete(options.assetId);
+    return Promise.resolve();
+  }
+}
+
+describe('NativeSound on a device', () => {
+  function onDevice() {
+    const native = new FakeNativeAudio();
+    FakeAudio.made = [];
+    vi.stubGlobal('Audio', FakeAudio);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DEVICE_RUNTIME, useValue: fakeRuntime('android') },
+        { provide: NATIVE_AUDIO, useValue: native },
+      ],
+    });
+    return { sound: TestBed.inject(NativeSound), native, audio: FakeAudio.made };
+  }
+
+  it('preloads the bundled file through the plugin and plays it there, not on HTML audio', async () => {
+    const { sound, native, audio } = onDevice();
+    await sound.preloadSimple('success', 'assets/sounds/success.mp3');
+    await sound.play('success');
+    expect(native.calls).toEqual([
+      'preload success public/assets/sounds/success.mp3',
+      'play success',
+    ]);
+    expect(audio).toEqual([]);
+  });
+
+  it('preloads an id once for the same file, and swaps the file for another', async () => {
+    const { sound, native } = onDevice();
+    await Promise.all([
+      sound.preloadSimple('spinner', 'assets/sounds/Spinner.mp3'),
+      sound.preloadSimple('spinner', 'assets/sounds/Spinner.mp3'),
+    ]);
+    await sound.preloadSimple('spinner', 'assets/sounds/success.mp3');
+    expect(native.calls).toEqual([
+      'preload spinner public/assets/sounds/Spinner.mp3',
+      'unload spinner',
+      'preload spinner public/assets/sounds/success.mp3',
+    ]);
+    expect(native.loaded.get('spinner')).toBe('public/assets/sounds/success.mp3');
+  });
+
+  it('takes over a sound the plugin kept from before a reload of the app', async () => {
+    const { sound, native } = onDevice();
+    native.loaded.set('failure', 'public/assets/sounds/failure.mp3');
+    await sound.preloadSimple('failure', 'assets/sounds/failure.mp3');
+    await sound.play('failure');
+    expect(native.calls.slice(-3)).toEqual([
+      'unload failure',
+      'preload failure public/assets/sounds/failure.mp3',
+      'play failure',
+    ]);
+  });
+
+  it('rejects a missing file, and playing what is not preloaded', async () => {
+    const { sound, native } = onDevice();
+    native.missing.add('public/assets/sounds/missing.mp3');
+    await expect(sound.preloadSimple('failure', 'assets/sounds/missing.mp3')).rejects.toThrow(
+      'Asset Path is missing',
+    );
+    await expect(sound.play('failure')).rejects.toThrow('not preloaded');
+    await expect(sound.play('spinner')).rejects.toThrow('not preloaded');
+    expect(native.calls.filter((call) => call.startsWith('play'))).toEqual([]);
   });
 });

@@ -2,6 +2,36 @@
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
+// The package root of Ionic Angular (and its NgModule build) re-exports every component and
+// controller, so one import of it puts all of them into the bundle that imports it.
+const ionicBarrels = ['@ionic/angular', '@ionic/angular/lazy'].map((name) => ({
+  name,
+  message:
+    "Import each Ionic component or controller from its own entry: '@ionic/angular/ion-button', '@ionic/angular/alert-controller', '@ionic/angular/platform', ... (the package's exports list them); types with `import type` from '@ionic/core/components'.",
+}));
+
+// Files that still import the barrel while they move to the per-component entries.
+const onTheBarrel = [
+  'src/app/**',
+  'src/pages/{home,list,intro-page1,intro-page2,intro-page3,intro-page4,intro-page5,intro-page6,intro-page7,intro-page8,mobile-verification-prompt,main-tabs}/**',
+];
+
+/**
+ * `no-restricted-imports` for `files`: the given paths and patterns and the Ionic barrels, the
+ * barrels left out for the files in `onTheBarrel`. A later config object's options for the rule
+ * replace an earlier one's, so each group of files states its whole list here.
+ */
+function restrictImports({ files, ignores = [], paths = [], patterns = [] }) {
+  const rules = (barrels) => ({
+    'no-restricted-imports': ['error', { paths: [...paths, ...barrels], patterns }],
+  });
+  const everywhere = { files, ignores: [...ignores, ...onTheBarrel], rules: rules(ionicBarrels) };
+  if (onTheBarrel.length === 0) return [everywhere];
+  // A nested array in `files` matches a file that matches all of its patterns.
+  const pending = files.flatMap((pattern) => onTheBarrel.map((folder) => [pattern, folder]));
+  return [everywhere, { files: pending, ignores, rules: rules([]) }];
+}
+
 export default tseslint.config(
   {
     ignores: ['dist/', '.angular/', 'node_modules/', 'server/data/', 'out-tsc/'],
@@ -31,55 +61,48 @@ export default tseslint.config(
       ],
     },
   },
+  ...restrictImports({ files: ['src/**/*.ts'] }),
   {
     // Pages redraw from signals alone, and keep to their own folder.
     files: ['src/pages/**/*.ts'],
     ignores: ['src/pages/**/*.test.ts'],
     rules: {
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@angular/core',
-              importNames: ['ChangeDetectorRef'],
-              message: 'Pages redraw from signals; keep the state the template reads in signals.',
-            },
-            {
-              name: '@ionic/angular',
-              importNames: ['NavParams'],
-              message: 'Navigation parameters are the page inputs.',
-            },
-          ],
-          patterns: [
-            {
-              regex: '^\\.\\./(?!\\.\\.)',
-              message:
-                'A page imports nothing from another page folder: shared rules live in src/rules, shared helpers in src/app.',
-            },
-          ],
-        },
-      ],
     },
   },
-  {
+  ...restrictImports({
+    files: ['src/pages/**/*.ts'],
+    ignores: ['src/pages/**/*.test.ts'],
+    paths: [
+      {
+        name: '@angular/core',
+        importNames: ['ChangeDetectorRef'],
+        message: 'Pages redraw from signals; keep the state the template reads in signals.',
+      },
+      ...['@ionic/angular', '@ionic/angular/common', '@ionic/angular/nav-params'].map((name) => ({
+        name,
+        importNames: ['NavParams'],
+        message: 'Navigation parameters are the page inputs.',
+      })),
+    ],
+    patterns: [
+      {
+        regex: '^\\.\\./(?!\\.\\.)',
+        message:
+          'A page imports nothing from another page folder: shared rules live in src/rules, shared helpers in src/app.',
+      },
+    ],
+  }),
+  ...restrictImports({
     files: ['src/pages/**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^\\.\\./(?!\\.\\.)',
-              message:
-                'A page test imports nothing from another page folder; doubles live in src/testing.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+    patterns: [
+      {
+        regex: '^\\.\\./(?!\\.\\.)',
+        message:
+          'A page test imports nothing from another page folder; doubles live in src/testing.',
+      },
+    ],
+  }),
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],

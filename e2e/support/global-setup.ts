@@ -6,7 +6,9 @@ import { DEMO_BUILDS, REPO_ROOT } from './paths';
 
 function run(command: string, args: string[]): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit' });
+    // Built as `npm start` builds it: with the initial chunks merged.
+    const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+    const child = spawn(command, args, { stdio: 'inherit', env });
     child.on('close', (code) =>
       code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed`)),
     );

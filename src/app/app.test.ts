@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, MenuController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { environment } from '../environments/environment';
 import { BarcodeScanner } from '../providers/barcode-scanner/barcode-scanner';
@@ -33,7 +34,7 @@ import { MyApp } from './app';
 import { BusinessRecord } from './backend-types';
 import { APP_ENVIRONMENT, GlobalVariable } from './global';
 import { Loading } from './loading';
-import { NamedPage, Navigation } from './navigation/navigation';
+import { NamedPage, Navigation, PageTarget } from './navigation/navigation';
 import { NETWORK_TROUBLE } from './notices';
 import { MenuOperation } from './side-menu';
 import { StartUpState } from './start-up-state';
@@ -65,8 +66,11 @@ const listOf = (...results: BusinessRecord[]) => ({ status: 'true', results });
 function createShell(server: FakeServer, options: ShellOptions = {}) {
   const store = new FakeDeviceStore(options.records);
   const local = new FakeLocalStore(options.local);
+  let firstPageEntered!: () => void;
   const navigation = Object.assign(new FakeNav(), {
     pageAtAddress: vi.fn((_path: string) => options.openedAt),
+    preload: vi.fn((_target: PageTarget) => undefined),
+    firstPageShown: new Promise<void>((resolve) => (firstPageEntered = resolve)),
   });
   const loading = new FakeLoading();
   const notices = new FakeNotices();
@@ -108,6 +112,8 @@ function createShell(server: FakeServer, options: ShellOptions = {}) {
   const app = TestBed.inject(MyApp);
   return {
     app,
+    /** The root stack shows its first page. */
+    firstPageEntered,
     global,
     store,
     local,
@@ -176,6 +182,8 @@ describe('MyApp start-up', () => {
       records: { user: { ...CUSTOMER, phone: '+15125550123' } },
     });
     await vi.advanceTimersByTimeAsync(0);
+    // The home page's module loads while the business list is on its way.
+    expect(navigation.preload.mock.calls).toEqual([[{ byClass: 'HomePage' }]]);
     expect([global.udid, global.firstName, global.lastName, global.Email]).toEqual([
       'c1',
       'Ada',
@@ -507,9 +515,9 @@ describe('MyApp start-up', () => {
     });
   });
 
-  it('when the platform is ready: code update, sounds, status bar and splash screen', async () => {
+  it('when the platform is ready: code update, status bar and splash screen', async () => {
     const server = new FakeServer();
-    const { app, codeUpdate, sounds, statusBar, splash } = createShell(server, {
+    const { app, codeUpdate, statusBar, splash } = createShell(server, {
       records: { user: CUSTOMER },
     });
     await vi.advanceTimersByTimeAsync(0);
@@ -519,17 +527,30 @@ describe('MyApp start-up', () => {
         installMode: 'IMMEDIATE',
       },
     ]);
-    expect([...sounds.preloaded]).toEqual([
-      ['spinner', 'assets/sounds/Spinner.mp3'],
-      ['failure', 'assets/sounds/failure.mp3'],
-      ['success', 'assets/sounds/success.mp3'],
-    ]);
     expect(statusBar.hides).toBe(1);
     // At the end of the handler and once the stored record has been read.
     expect(splash.hides).toBe(2);
     await vi.advanceTimersByTimeAsync(400);
     expect(splash.hides).toBe(3);
     expect(app.data).toEqual({ response: '' });
+  });
+
+  it('fetches the sounds only once the first page is on screen and the browser is idle', async () => {
+    const server = new FakeServer().answer('getRestaurantslist', listOf(MAIN));
+    const { sounds, firstPageEntered, navigation } = createShell(server);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(navigation.pages('setRoot')).toEqual(['BeforeLoginPage']);
+    expect(sounds.preloaded.size).toBe(0);
+
+    firstPageEntered();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sounds.preloaded.size).toBe(0);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect([...sounds.preloaded]).toEqual([
+      ['spinner', 'assets/sounds/Spinner.mp3'],
+      ['failure', 'assets/sounds/failure.mp3'],
+      ['success', 'assets/sounds/success.mp3'],
+    ]);
   });
 
   it('loads the banners at once and keeps their shared fields; a failure changes nothing', async () => {

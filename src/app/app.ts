@@ -8,7 +8,7 @@ import {
   computed,
   inject,
 } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 
 import { environment } from '../environments/environment';
@@ -41,6 +41,7 @@ import { servedBusiness } from '../rules/business-setup/served-business';
 import { MENU_ICONS, MenuOperation, menuEntries } from './side-menu';
 import { StartUpState } from './start-up-state';
 import { installTestHooks } from './test-hooks';
+import { whenIdle } from './when-idle';
 
 addIcons(MENU_ICONS);
 
@@ -127,7 +128,8 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
   private startWhenReady(): void {
     this.checkCodePush();
     this.data = { response: '' };
-    this.LoadSound();
+    // The sounds are for later screens: they wait until the first page is on screen.
+    void this.navigation.firstPageShown.then(() => whenIdle(() => this.LoadSound()));
     // A kiosk loads the list once it knows which business is signed into it.
     if (this.platform.isBrowser() && !this.global.caos_flag) this.list();
     void this.statusBar.hide();
@@ -154,6 +156,8 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
     const customer = await this.records.readCustomer();
     this.hideSplash();
     if (customer) {
+      // The home page opens once the business has loaded; its module loads meanwhile.
+      this.navigation.preload(byClass('HomePage'));
       this.global.applyCustomer(
         {
           udid: customer.udid,

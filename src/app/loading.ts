@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** A loading overlay that may be dismissed at any time, even before it has finished appearing. */
 export interface LoadingOverlay {

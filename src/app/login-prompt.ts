@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 export const LOGIN_PROMPT_MESSAGE = 'You need to be logged in to use this feature.';
 

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertButton } from '@ionic/core/components';
 
 export const NETWORK_TROUBLE = 'Something went wrong check your internet connection.';
 export const SERVER_TIMED_OUT = 'Server times out, please try again';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { BarcodeScanner, ScanResult } from '../providers/barcode-scanner/barcode-scanner';
 import { ServerProvider } from '../providers/server/server';

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions } from '@ionic/angular';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
 
 export interface Dismissal {
   role?: string;

@@ -1,4 +1,4 @@
-import type { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core/components';
 
 import type { Notices } from '../app/notices';
 import { NETWORK_TROUBLE } from '../app/notices';

@@ -1,10 +1,10 @@
-import { Component, ErrorHandler, NgModule, input } from '@angular/core';
+import { Component, EnvironmentInjector, ErrorHandler, NgModule, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { CLASS_PAGES, Navigation, PAGE_ENTRIES, byClass } from './navigation';
+import { CLASS_PAGES, ClassPageTable, Navigation, PAGE_ENTRIES, byClass } from './navigation';
 import type { PageNav } from './page-nav';
-import { registryEntry } from './page-naming';
-import { PAGES_TO_COME } from './page-params';
+import { PageModuleType, registryEntry } from './page-naming';
+import { PAGES_TO_COME, PageTarget } from './page-params';
 import { PAGE_REGISTRY } from '../page-registry';
 import { START_UP_CLASS_PAGES } from '../start-up-pages';
 
@@ -20,6 +20,22 @@ class CardModule {
 
 @Component({ selector: 'page-home', template: '', standalone: false })
 class HomeStandInPage {}
+
+@NgModule({ declarations: [HomeStandInPage] })
+class HomeModule {
+  static readonly page = HomeStandInPage;
+}
+
+@Component({ selector: 'page-intro-page3', template: '', standalone: false })
+class SignupStandInPage {}
+
+@NgModule({ declarations: [SignupStandInPage] })
+class SignupModule {
+  static readonly page = SignupStandInPage;
+}
+
+const loads = (pageModule: PageModuleType) => vi.fn(() => Promise.resolve(pageModule));
+const failsToLoad = () => vi.fn(() => Promise.reject(new Error('chunk failed to load')));
 
 @NgModule({})
 class BrokenModule {
@@ -47,7 +63,10 @@ function fakeStack(length = 0) {
   return stack;
 }
 
-function setUp({ rootLength = 0, classPages = { HomePage: HomeStandInPage } } = {}) {
+function setUp({
+  rootLength = 0,
+  classPages = { HomePage: loads(HomeModule) } as ClassPageTable,
+} = {}) {
   const errors = { handleError: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -68,6 +87,10 @@ function setUp({ rootLength = 0, classPages = { HomePage: HomeStandInPage } } = 
   navigation.attachRoot(root as unknown as HTMLIonNavElement);
   return { navigation, root, errors };
 }
+
+/** A set-root by name or by class, as the start-up road asks for either. */
+const setRootOf = (navigation: Navigation, target: PageTarget) =>
+  typeof target === 'string' ? navigation.setRoot(target) : navigation.setRoot(target);
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -91,17 +114,26 @@ describe('Navigation', () => {
     expect(errors.handleError).toHaveBeenCalledTimes(1);
   });
 
-  const UNOPENABLE = [
+  const UNOPENABLE: [string, PageTarget][] = [
     ['a name the registry lacks', 'CartPage'],
     ['a page whose module fails to load', 'SettingsPage'],
     ['a page whose module is broken', 'WalletListPage'],
-  ] as const;
+    ['a start-up page whose module fails to load', byClass('IntroPage3Page')],
+    ['a start-up page whose module is broken', byClass('IntroPage1Page')],
+    ['a start-up page without a module', byClass('ListPage')],
+  ];
+  const withUnopenable = (classPages: ClassPageTable = {}) => ({
+    HomePage: loads(HomeModule),
+    IntroPage3Page: failsToLoad(),
+    IntroPage1Page: loads(BrokenModule as never),
+    ...classPages,
+  });
 
   it.each(UNOPENABLE)(
     'a root that cannot open, %s, leaves the current root and tells the error handler',
-    async (_case, name) => {
-      const { navigation, root, errors } = setUp({ rootLength: 1 });
-      expect(await navigation.setRoot(name)).toBe(false);
+    async (_case, target) => {
+      const { navigation, root, errors } = setUp({ rootLength: 1, classPages: withUnopenable() });
+      expect(await setRootOf(navigation, target)).toBe(false);
       expect(root.setRoot).not.toHaveBeenCalled();
       expect(root.length).toBe(1);
       expect(errors.handleError).toHaveBeenCalledTimes(1);
@@ -110,13 +142,82 @@ describe('Navigation', () => {
 
   it.each(UNOPENABLE)(
     'a first root that cannot open, %s, opens the home page instead',
-    async (_case, name) => {
-      const { navigation, root, errors } = setUp();
-      expect(await navigation.setRoot(name)).toBe(false);
+    async (_case, target) => {
+      const { navigation, root, errors } = setUp({ classPages: withUnopenable() });
+      expect(await setRootOf(navigation, target)).toBe(false);
       expect(root.setRoot.mock.calls).toEqual([[HomeStandInPage, {}]]);
       expect(errors.handleError).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('loads a start-up page with its module the first time it opens, then reuses it', async () => {
+    const home = loads(HomeModule);
+    const { navigation, root, errors } = setUp({ classPages: { HomePage: home } });
+    expect(home).not.toHaveBeenCalled();
+    expect(await navigation.setRoot(byClass('HomePage'), { Flag: false })).toBe(true);
+    expect(await navigation.push(byClass('HomePage'))).toBe(true);
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(root.setRoot).toHaveBeenCalledWith(HomeStandInPage, { Flag: false });
+    expect(root.push).toHaveBeenCalledWith(HomeStandInPage, {});
+    // The page is built in its module's injector, and the active page is known by its class name.
+    expect(navigation.environmentFor(HomeStandInPage)).not.toBe(
+      TestBed.inject(EnvironmentInjector),
+    );
+    root.getActive.mockResolvedValue({ component: HomeStandInPage } as never);
+    expect((await navigation.activePage())?.name).toBe('HomePage');
+    expect(errors.handleError).not.toHaveBeenCalled();
+  });
+
+  it('tries a module that failed to load again at the next opening', async () => {
+    const signup = vi
+      .fn<() => Promise<PageModuleType>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(SignupModule);
+    const { navigation, root, errors } = setUp({
+      rootLength: 1,
+      classPages: { HomePage: loads(HomeModule), IntroPage3Page: signup },
+    });
+    expect(await navigation.push(byClass('IntroPage3Page'))).toBe(false);
+    expect(errors.handleError).toHaveBeenCalledTimes(1);
+    expect(await navigation.push(byClass('IntroPage3Page'))).toBe(true);
+    expect(root.push).toHaveBeenCalledWith(SignupStandInPage, {});
+  });
+
+  it('preloads a module ahead of its opening; a failed preload is reported by the opening alone', async () => {
+    const home = loads(HomeModule);
+    const signup = vi
+      .fn<() => Promise<PageModuleType>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(SignupModule);
+    const { navigation, root, errors } = setUp({
+      classPages: { HomePage: home, IntroPage3Page: signup },
+    });
+    navigation.preload(byClass('HomePage'));
+    navigation.preload(byClass('IntroPage3Page'));
+    expect(home).toHaveBeenCalledTimes(1);
+    await navigation.setRoot(byClass('HomePage'));
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(errors.handleError).not.toHaveBeenCalled();
+    expect(await navigation.push(byClass('IntroPage3Page'))).toBe(true);
+    expect(signup).toHaveBeenCalledTimes(2);
+    expect(root.push).toHaveBeenCalledWith(SignupStandInPage, {});
+  });
+
+  it('tells when the root stack has shown its first page', async () => {
+    const { navigation, root } = setUp();
+    let shown = false;
+    void navigation.firstPageShown.then(() => (shown = true));
+    await Promise.resolve();
+    expect(shown).toBe(false);
+    const [event, listener] = root.addEventListener.mock.calls[0] as unknown as [
+      string,
+      () => void,
+    ];
+    expect(event).toBe('ionNavDidChange');
+    listener();
+    await Promise.resolve();
+    expect(shown).toBe(true);
+  });
 
   it('a page that fails to build leaves its stack with the home page, also the stack of a tab', async () => {
     const { navigation, errors } = setUp();
@@ -135,6 +236,14 @@ describe('Navigation', () => {
     broken.root.setRoot.mockImplementation(() => Promise.reject(new Error('home threw')));
     expect(await broken.navigation.setRoot(byClass('HomePage'))).toBe(false);
     expect(broken.root.setRoot).toHaveBeenCalledTimes(1);
+    TestBed.resetTestingModule();
+
+    const home = failsToLoad();
+    const unloadable = setUp({ classPages: { HomePage: home } });
+    expect(await unloadable.navigation.setRoot(byClass('HomePage'))).toBe(false);
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(unloadable.root.setRoot).not.toHaveBeenCalled();
+    expect(unloadable.errors.handleError).toHaveBeenCalledTimes(1);
     TestBed.resetTestingModule();
 
     const missing = setUp({ classPages: {} as never });

@@ -15,7 +15,7 @@ import { PAGE_REGISTRY } from '../page-registry';
 import { BrowserHistory } from './browser-history';
 import { PageDelegate, PageHost } from './page-delegate';
 import { PageNav } from './page-nav';
-import { RegistryEntry, kebabName } from './page-naming';
+import { PageModuleLoader, RegistryEntry, kebabName } from './page-naming';
 import type {
   ClassPageName,
   NamedPage,
@@ -40,7 +40,8 @@ export interface ModalOptions {
   showBackdrop?: boolean;
 }
 
-export type ClassPageTable = Partial<Record<ClassPageName, Type<object>>>;
+/** The module loader of each page that opens by class. */
+export type ClassPageTable = Partial<Record<ClassPageName, PageModuleLoader>>;
 
 export const PAGE_ENTRIES = new InjectionToken<RegistryEntry[]>('page registry', {
   factory: () => PAGE_REGISTRY,
@@ -49,6 +50,9 @@ export const PAGE_ENTRIES = new InjectionToken<RegistryEntry[]>('page registry',
 export const CLASS_PAGES = new InjectionToken<ClassPageTable>('pages opened by class', {
   factory: () => ({}),
 });
+
+const nameOf = (target: PageTarget): PageName =>
+  typeof target === 'string' ? target : target.byClass;
 
 interface ResolvedPage {
   name?: PageName;
@@ -70,7 +74,7 @@ export class Navigation implements PageHost {
   private readonly delegate = new PageDelegate(this);
   private readonly history = new BrowserHistory(() => this.back());
   private readonly environments = new WeakMap<Type<object>, EnvironmentInjector>();
-  private readonly loadedModules = new Map<string, Promise<Type<object>>>();
+  private readonly loadedModules = new Map<PageName, Promise<Type<object>>>();
   private readonly instances = new WeakMap<HTMLElement, object>();
   private readonly names = new WeakMap<Type<object>, PageName>();
   private readonly tabStacks = new Set<HTMLIonNavElement>();
@@ -79,6 +83,9 @@ export class Navigation implements PageHost {
   private root?: HTMLIonNavElement;
   private rootAttached!: () => void;
   private readonly rootReady = new Promise<void>((resolve) => (this.rootAttached = resolve));
+  private firstPageEntered!: () => void;
+  /** Resolves once the root stack has shown its first page. */
+  readonly firstPageShown = new Promise<void>((resolve) => (this.firstPageEntered = resolve));
 
   readonly push: PageOpener<Promise<boolean>> = (target: PageTarget, params?: object) =>
     this.pushOn(undefined, target, params);
@@ -96,7 +103,10 @@ export class Navigation implements PageHost {
   /** Takes over the app's root stack; openings asked for before this wait for it. */
   attachRoot(nav: HTMLIonNavElement): void {
     nav.delegate = this.delegate;
-    nav.addEventListener('ionNavDidChange', () => void this.showAddress());
+    nav.addEventListener('ionNavDidChange', () => {
+      this.firstPageEntered();
+      void this.showAddress();
+    });
     this.root = nav;
     this.history.start();
     document.addEventListener('ionBackButton', (event) =>
@@ -136,7 +146,7 @@ export class Navigation implements PageHost {
     const page = await this.resolve(target);
     const nav = await this.stackOrRoot(stack);
     if (page && (await this.run(() => nav.setRoot(page.component, { ...params })))) return true;
-    await this.homeOnEmpty(nav, page?.component);
+    await this.homeOnEmpty(nav, nameOf(target));
     return false;
   }
 
@@ -153,6 +163,16 @@ export class Navigation implements PageHost {
   async openModalOf(target: PageTarget, params?: object, options: ModalOptions = {}) {
     const page = await this.resolve(target);
     return page ? this.presentModal(page.component, params, options) : { opened: false };
+  }
+
+  /**
+   * Starts loading a page's module ahead of its opening, so that the opening does not wait for it.
+   * A failure is left to the opening, which reports it and tries the load again.
+   */
+  preload(target: PageTarget): void {
+    const name = nameOf(target);
+    const load = this.loaderOf(target);
+    if (load) this.loadPage(name, load).catch(() => undefined);
   }
 
   /** Opens a component that belongs to a page (a picker sheet, say) as a modal. */
@@ -240,45 +260,54 @@ export class Navigation implements PageHost {
   }
 
   private async resolve(target: PageTarget): Promise<ResolvedPage | undefined> {
-    if (typeof target !== 'string') {
-      const component = this.classPages[target.byClass];
-      if (component) return { name: target.byClass, component };
-      this.errors.handleError(new Error(`"${target.byClass}" is not a page of the start-up unit.`));
-      return undefined;
-    }
-    const entry = this.entries.find((candidate) => candidate.name === target);
-    if (!entry) {
-      this.errors.handleError(new Error(`No page is registered under the name "${target}".`));
+    const name = nameOf(target);
+    const load = this.loaderOf(target);
+    if (!load) {
+      this.errors.handleError(
+        new Error(
+          typeof target === 'string'
+            ? `No page is registered under the name "${target}".`
+            : `"${target.byClass}" is not a page of the start-up unit.`,
+        ),
+      );
       return undefined;
     }
     try {
-      return { name: entry.name, component: await this.loadPage(entry) };
+      return { name, component: await this.loadPage(name, load) };
     } catch (error) {
-      this.loadedModules.delete(entry.name);
       this.errors.handleError(error);
       return undefined;
     }
   }
 
-  private loadPage(entry: RegistryEntry): Promise<Type<object>> {
-    let loaded = this.loadedModules.get(entry.name);
-    if (!loaded) {
-      loaded = entry.load().then((pageModule) => {
-        const moduleRef = createNgModule(pageModule, this.rootEnvironment);
-        this.environments.set(pageModule.page, moduleRef.injector);
-        this.names.set(pageModule.page, entry.name);
-        return pageModule.page;
-      });
-      this.loadedModules.set(entry.name, loaded);
-    }
+  /** The module loader of a page opened by name (the registry) or by class (the start-up unit). */
+  private loaderOf(target: PageTarget): PageModuleLoader | undefined {
+    if (typeof target !== 'string') return this.classPages[target.byClass];
+    return this.entries.find((candidate) => candidate.name === target)?.load;
+  }
+
+  /**
+   * Loads a page's module once (a page in both tables shares it) and builds its injector; a load
+   * that fails is forgotten, so that the next opening tries again.
+   */
+  private loadPage(name: PageName, load: PageModuleLoader): Promise<Type<object>> {
+    const cached = this.loadedModules.get(name);
+    if (cached) return cached;
+    const loaded = load().then((pageModule) => {
+      const moduleRef = createNgModule(pageModule, this.rootEnvironment);
+      this.environments.set(pageModule.page, moduleRef.injector);
+      this.names.set(pageModule.page, name);
+      return pageModule.page;
+    });
+    this.loadedModules.set(name, loaded);
+    loaded.catch(() => {
+      if (this.loadedModules.get(name) === loaded) this.loadedModules.delete(name);
+    });
     return loaded;
   }
 
   private nameOf(component: Type<object>): PageName | undefined {
-    const named = this.names.get(component);
-    if (named) return named;
-    const classPages = Object.entries(this.classPages) as [ClassPageName, Type<object>][];
-    return classPages.find(([, page]) => page === component)?.[0];
+    return this.names.get(component);
   }
 
   private addressOf(name: PageName | undefined): string {
@@ -302,11 +331,12 @@ export class Navigation implements PageHost {
     return this.root!;
   }
 
-  private async homeOnEmpty(nav: HTMLIonNavElement, failed?: Type<object>): Promise<void> {
-    const home = this.classPages.HomePage;
-    if (!home || home === failed) return;
+  private async homeOnEmpty(nav: HTMLIonNavElement, failed: PageName): Promise<void> {
+    if (failed === 'HomePage' || !this.classPages.HomePage) return;
     const length = await nav.getLength().catch(() => 0);
-    if (length === 0) await this.run(() => nav.setRoot(home, {}));
+    if (length !== 0) return;
+    const home = await this.resolve({ byClass: 'HomePage' });
+    if (home) await this.run(() => nav.setRoot(home.component, {}));
   }
 
   private async run(step: () => Promise<boolean>): Promise<boolean> {

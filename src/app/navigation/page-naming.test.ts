@@ -1,5 +1,6 @@
 import { PAGE_REGISTRY } from '../page-registry';
-import { kebabName, registryEntry } from './page-naming';
+import { START_UP_CLASS_PAGES } from '../start-up-pages';
+import { PageModuleLoader, kebabName, registryEntry } from './page-naming';
 
 describe('page naming', () => {
   it.each([
@@ -30,7 +31,7 @@ describe('page naming', () => {
   });
 });
 
-describe('page registry', () => {
+describe('page registry and start-up unit', () => {
   it('has unique names and segments that follow the naming rule', () => {
     const names = PAGE_REGISTRY.map((entry) => entry.name);
     const segments = PAGE_REGISTRY.map((entry) => entry.segment);
@@ -51,10 +52,18 @@ describe('page registry', () => {
     expect(PAGE_REGISTRY.some((entry) => (entry.name as string) === 'HomePage')).toBe(false);
   });
 
-  it.each(PAGE_REGISTRY.map((entry) => [entry.name, entry] as const))(
+  const loaders: [string, PageModuleLoader][] = [
+    ...PAGE_REGISTRY.map((entry) => [entry.name, entry.load] as [string, PageModuleLoader]),
+    ...Object.entries(START_UP_CLASS_PAGES).map(
+      ([name, load]) => [`${name} (by class)`, load] as [string, PageModuleLoader],
+    ),
+  ];
+
+  it.each(loaders)(
     '%s loads the module named after it, which declares that page',
-    async (name, entry) => {
-      const pageModule = await entry.load();
+    async (label, load) => {
+      const name = label.replace(' (by class)', '');
+      const pageModule = await load();
       // The test build's compiler may put an underscore before a class name.
       const className = (type: { name: string }) => type.name.replace(/^_+/, '');
       expect(className(pageModule)).toBe(`${name}Module`);

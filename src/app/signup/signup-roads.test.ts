@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { IntroPage3Page } from '../../pages/intro-page3/intro-page3';
 import { IntroPage5Page } from '../../pages/intro-page5/intro-page5';

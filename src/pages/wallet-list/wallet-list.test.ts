@@ -1,6 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core/components';
 
 import { Loading } from '../../app/loading';
 import { Navigation } from '../../app/navigation/navigation';

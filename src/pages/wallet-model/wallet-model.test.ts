@@ -1,6 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core/components';
 
 import { Loading } from '../../app/loading';
 import { PageNav } from '../../app/navigation/page-nav';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { FakeAlertController } from '../../testing/alert-controller.double';
 import { DEVICE_RUNTIME, PlatformName } from '../device-runtime';

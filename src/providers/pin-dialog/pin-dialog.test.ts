@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, AlertInput } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertInput } from '@ionic/core/components';
 
 import { FakeAlertController } from '../../testing/alert-controller.double';
 import { PinDialog, pinAnswerFrom } from './pin-dialog';

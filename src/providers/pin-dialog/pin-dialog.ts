@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 export interface PinAnswer {
   /** Position of the pressed button counted from 1; 0 when the dialog closed otherwise. */

@@ -10,26 +10,21 @@ const ionicBarrels = ['@ionic/angular', '@ionic/angular/lazy'].map((name) => ({
     "Import each Ionic component or controller from its own entry: '@ionic/angular/ion-button', '@ionic/angular/alert-controller', '@ionic/angular/platform', ... (the package's exports list them); types with `import type` from '@ionic/core/components'.",
 }));
 
-// Files that still import the barrel while they move to the per-component entries.
-const onTheBarrel = [
-  'src/app/**',
-  'src/pages/{home,list,intro-page1,intro-page2,intro-page3,intro-page4,intro-page5,intro-page6,intro-page7,intro-page8,mobile-verification-prompt,main-tabs}/**',
-];
-
 /**
- * `no-restricted-imports` for `files`: the given paths and patterns and the Ionic barrels, the
- * barrels left out for the files in `onTheBarrel`. A later config object's options for the rule
- * replace an earlier one's, so each group of files states its whole list here.
+ * `no-restricted-imports` for `files`: the given paths and patterns and the Ionic barrels. A later
+ * config object's options for the rule replace an earlier one's, so each group of files states
+ * its whole list here.
  */
 function restrictImports({ files, ignores = [], paths = [], patterns = [] }) {
-  const rules = (barrels) => ({
-    'no-restricted-imports': ['error', { paths: [...paths, ...barrels], patterns }],
-  });
-  const everywhere = { files, ignores: [...ignores, ...onTheBarrel], rules: rules(ionicBarrels) };
-  if (onTheBarrel.length === 0) return [everywhere];
-  // A nested array in `files` matches a file that matches all of its patterns.
-  const pending = files.flatMap((pattern) => onTheBarrel.map((folder) => [pattern, folder]));
-  return [everywhere, { files: pending, ignores, rules: rules([]) }];
+  return [
+    {
+      files,
+      ignores,
+      rules: {
+        'no-restricted-imports': ['error', { paths: [...paths, ...ionicBarrels], patterns }],
+      },
+    },
+  ];
 }
 
 export default tseslint.config(

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, MenuController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { GlobalVariable } from '../../app/global';
 import { Loading } from '../../app/loading';
@@ -26,6 +27,8 @@ import { FakeNotices } from '../../testing/notices.double';
 import { createPage } from '../../testing/page';
 import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
 import { HomePage } from './home';
+
+const SLIDE = { image: '/b1.svg', url: '' };
 
 interface HomeOptions {
   params?: { Flag?: boolean; discountText?: string };
@@ -270,6 +273,28 @@ describe('HomePage start', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(page.today_message()).toBe('Sunday brunch until 2 pm');
   });
+
+  it('draws the QR code after the page is loaded, in a task of its own', async () => {
+    const { page } = createHome(new FakeServer());
+    page.pageLoaded();
+    expect(page.qrDrawn()).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(page.qrDrawn()).toBe(true);
+  });
+
+  it.each([
+    ['a message', [['10', '21', 'Sunday brunch until 2 pm']], true],
+    ['no message', [['10', '21']], false],
+    ['no opening hours', undefined, false],
+  ])('on a day with %s, has the ticker band from the start: %s', async (_, hours, band) => {
+    vi.setSystemTime(new Date(2024, 4, 12, 10)); // a Sunday
+    const { page, global } = createHome(new FakeServer());
+    global.hours_operation = hours;
+    page.pageViewBuilt();
+    expect(page.tickerShown()).toBe(band);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(page.tickerShown()).toBe(band);
+  });
 });
 
 describe('HomePage replies', () => {
@@ -335,6 +360,31 @@ describe('HomePage replies', () => {
     ]);
     page.loadBanner();
     expect([page.slideDelay(), page.Images(), page.banner_color()]).toEqual([2500, [], undefined]);
+  });
+
+  it.each([
+    ['while the reply is awaited', HOLD, [true, true]],
+    ['after slides and a ring picture', { data: [SLIDE], ring_image: '/ring.svg' }, [true, true]],
+    ['after a reply without either', { data: [], time: '4000' }, [false, false]],
+    ['after a failed request', FAIL, [false, false]],
+    ['after a text for a reply', 'Server busy', [false, false]],
+    ['after a null reply', null, [false, false]],
+  ])('keeps the places of the strip and the ring picture %s: %j', (_, reply, shown) => {
+    const { page } = createHome(new FakeServer().answer('LoadBannersOnHomePage', reply));
+    expect([page.stripShown(), page.ringPlaceShown()]).toEqual(shown);
+  });
+
+  it('keeps the strip shown when a refresh of the banners fails', () => {
+    const server = new FakeServer().answer('LoadBannersOnHomePage', { data: [SLIDE] }, FAIL);
+    const { page } = createHome(server);
+    page.loadBanner();
+    expect([page.stripShown(), page.Images()]).toEqual([true, [SLIDE]]);
+  });
+
+  it('hands the strip only the slides that are records', () => {
+    const reply = { data: [null, 'banner.svg', 7, SLIDE, [], { url: '' }] };
+    const { page } = createHome(new FakeServer().answer('LoadBannersOnHomePage', reply));
+    expect(page.Images()).toEqual([SLIDE, { url: '' }]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { AlertController, MenuController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { alarm, briefcase, cart, heart, medal, menu, restaurant, star } from 'ionicons/icons';
 
@@ -13,6 +14,7 @@ import { PageNav } from '../../app/navigation/page-nav';
 import { Requests } from '../../app/requests';
 import { StartUpState } from '../../app/start-up-state';
 import { UpdateScreen } from '../../app/update-screen';
+import { whenIdle } from '../../app/when-idle';
 import { InAppBrowser } from '../../providers/in-app-browser/in-app-browser';
 import { LocalStore } from '../../providers/local-store/local-store';
 import { LocationService } from '../../providers/location/location';
@@ -39,6 +41,16 @@ const POINTS_DELAY_MS = 1000;
 const DAY_MESSAGE_DELAY_MS = 3000;
 const REFRESH_CLOSE_MS = 2000;
 const SELLING_TYPES = ['ordering', 'retail', 'salon'];
+const QR_SIZE = 256;
+/** The QR code is drawn when the browser is idle after the page is shown, at the latest after this. */
+const QR_IDLE_TIMEOUT_MS = 2000;
+
+type Slide = NonNullable<BannerReply['data']>[number];
+
+/** A slide of the banner reply that the strip can show: a record (its picture may be missing). */
+function isSlide(slide: unknown): slide is Slide {
+  return slide !== null && typeof slide === 'object' && !Array.isArray(slide);
+}
 
 interface RefresherEvent {
   target: { complete(): unknown };
@@ -64,12 +76,21 @@ export class HomePage implements PageMoments {
   readonly imageData = input<string>();
   readonly discount = input<string | number>();
 
-  /** The last banner reply; the strip shows once there is one. */
+  /** The last banner reply. */
   readonly banner = signal<BannerReply | undefined>(undefined);
   readonly Images = computed(() => {
-    const slides = this.banner()?.data;
-    return Array.isArray(slides) ? slides : [];
+    const slides: unknown = this.banner()?.data;
+    return Array.isArray(slides) ? slides.filter(isSlide) : [];
   });
+  /** A banner request failed or had no record for a reply (only the first one matters). */
+  private readonly bannerMissing = signal(false);
+  /**
+   * Until the first banner reply the strip and the punch tile's ring picture keep their places,
+   * so that nothing below them moves when the reply and its pictures arrive.
+   */
+  readonly bannerPending = computed(() => this.banner() === undefined && !this.bannerMissing());
+  readonly stripShown = computed(() => this.bannerPending() || this.Images().length > 0);
+  readonly ringPlaceShown = computed(() => this.bannerPending() || !!this.ring_image());
   readonly time = signal('4000');
   readonly ring_image = computed(() => this.banner()?.ring_image);
   readonly banner_color = computed(() => this.banner()?.banner_color);
@@ -81,6 +102,11 @@ export class HomePage implements PageMoments {
   readonly punch_ = signal<number | undefined>(undefined);
   readonly punch_limt_ = signal<number | undefined>(undefined);
   readonly today_message = signal<string | undefined>(undefined);
+  private readonly weekday = new Date().getDay();
+  /** The ticker's band is there from the start when the day has a message; its text comes later. */
+  readonly tickerShown = computed(
+    () => !!(this.today_message() || dayMessage(this.global.hours_operation, this.weekday)),
+  );
   readonly udid = signal<string | undefined>(undefined);
   coordinates?: string;
   /** While the location alert is up, a further failed position read opens no second one. */
@@ -102,6 +128,12 @@ export class HomePage implements PageMoments {
   readonly slideDelay = computed(() => slideDelay(this.time()));
   /** A guest has no customer id, so there is no code to scan. */
   readonly qrShown = computed(() => !this.global.guess_login && named(this.global.udid));
+  protected readonly QR_SIZE = QR_SIZE;
+  /**
+   * Drawing the QR code takes a while: it is drawn in its place after the page's first picture,
+   * in a task of its own.
+   */
+  readonly qrDrawn = signal(false);
 
   readonly global = inject(GlobalVariable);
   private readonly server = inject(ServerProvider);
@@ -137,6 +169,7 @@ export class HomePage implements PageMoments {
   }
 
   pageLoaded(): void {
+    this.drawQrWhenIdle();
     // The permission check and the position read ran when the page was built, a moment ago.
     this.rewards_items();
     void this.readCustomer().then((found) => {
@@ -171,10 +204,16 @@ export class HomePage implements PageMoments {
   loadBanner(): void {
     this.requests
       .run(this.server.LoadBannersOnHomePage(), {
-        failed: (failure) => this.global.log('banners failed', failure),
+        failed: (failure) => {
+          this.global.log('banners failed', failure);
+          this.bannerMissing.set(true);
+        },
       })
       .subscribe((reply) => {
-        if (!reply || typeof reply !== 'object') return;
+        if (!reply || typeof reply !== 'object') {
+          this.bannerMissing.set(true);
+          return;
+        }
         keepBannerFields(this.global, reply);
         this.banner.set(reply);
         if (reply.time !== undefined && reply.time !== null) this.time.set(String(reply.time));
@@ -392,6 +431,10 @@ export class HomePage implements PageMoments {
     this.requests
       .run(this.mainBusiness.request())
       .subscribe((reply) => this.mainBusiness.apply(this.mainBusiness.keepList(reply)[0]));
+  }
+
+  private drawQrWhenIdle(): void {
+    whenIdle(() => this.qrDrawn.set(true), QR_IDLE_TIMEOUT_MS);
   }
 
   private async locationAlert(): Promise<void> {

@@ -60,6 +60,27 @@ describe('SlideStripComponent', () => {
     expect(shown()).toBe('translateX(-0%)');
   });
 
+  it.each([
+    ['no slides yet', [], 0],
+    ['one slide', SLIDES.slice(0, 1), 0],
+    ['three slides', SLIDES, 3],
+  ])('with %s, keeps the pager row in place and shows %s dots', (_, slides, dots) => {
+    const { fixture, host } = createStrip();
+    host.slides.set(slides);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('.pager')).toHaveLength(1);
+    expect(element.querySelectorAll('.pager .dot')).toHaveLength(dots);
+  });
+
+  it('states the size of its pictures in the shape of its box', () => {
+    const { fixture } = createStrip();
+    const sizes = [...(fixture.nativeElement as HTMLElement).querySelectorAll('img.slide')].map(
+      (picture) => [picture.getAttribute('width'), picture.getAttribute('height')],
+    );
+    expect(sizes).toEqual(Array(SLIDES.length).fill(['1000', '400']));
+  });
+
   it('follows a swipe either way and hands out the slide that is tapped', () => {
     const { shown, press, host } = createStrip();
     press(200, 100);

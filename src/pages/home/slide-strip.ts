@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnDestroy,
+  computed,
   effect,
   input,
   output,
@@ -12,6 +13,10 @@ import {
 import { BannerSlide } from '../../app/backend-types';
 
 const SWIPE_PX = 40;
+/** The banners' shape: 1000 by 400 pixels. */
+const DEFAULT_RATIO = 2.5;
+/** The width that the pictures' size attributes state; the box scales them to its own width. */
+const PICTURE_WIDTH = 1000;
 
 /** The slide after (or before) `index` in a strip of `count`, going round at either end. */
 export function nextSlide(index: number, count: number, step: 1 | -1 = 1): number {
@@ -21,6 +26,10 @@ export function nextSlide(index: number, count: number, step: 1 | -1 = 1): numbe
 /**
  * A looping strip of pictures with a pager: it moves on by itself every `delay` ms, with a
  * `transition` ms slide, and the customer may swipe it; a tap hands out the slide.
+ *
+ * Its box has the size of a picture of `ratio` (width / height) and the pager's row from the
+ * start, also while it has no slides yet, so that the page below it stays where it is when the
+ * slides and their pictures arrive; a picture of another shape is cropped to fill it.
  */
 @Component({
   selector: 'app-slide-strip',
@@ -28,6 +37,7 @@ export function nextSlide(index: number, count: number, step: 1 | -1 = 1): numbe
   template: `
     <div
       class="strip"
+      [style.aspect-ratio]="ratio()"
       (pointerdown)="pressed($event)"
       (pointerup)="released($event)"
       (pointercancel)="pressStart = undefined"
@@ -38,17 +48,25 @@ export function nextSlide(index: number, count: number, step: 1 | -1 = 1): numbe
         [style.transition-duration.ms]="transition()"
       >
         @for (slide of slides(); track $index) {
-          <img class="slide" [src]="slide.image" alt="" draggable="false" data-testid="slide" />
+          <img
+            class="slide"
+            [src]="slide.image"
+            [attr.width]="PICTURE_WIDTH"
+            [attr.height]="pictureHeight()"
+            alt=""
+            draggable="false"
+            data-testid="slide"
+          />
         }
       </div>
     </div>
-    @if (slides().length > 1) {
-      <div class="pager" aria-hidden="true">
+    <div class="pager" aria-hidden="true">
+      @if (slides().length > 1) {
         @for (slide of slides(); track $index) {
           <span class="dot" [class.active]="$index === index()"></span>
         }
-      </div>
-    }
+      }
+    </div>
   `,
   styles: `
     :host {
@@ -57,15 +75,18 @@ export function nextSlide(index: number, count: number, step: 1 | -1 = 1): numbe
     .strip {
       overflow: hidden;
       touch-action: pan-y;
+      background: #f4f4f4;
     }
     .track {
       display: flex;
+      height: 100%;
       transition-property: transform;
       transition-timing-function: ease-in-out;
     }
     .slide {
       flex: 0 0 100%;
       width: 100%;
+      height: 100%;
       display: block;
       object-fit: cover;
       user-select: none;
@@ -75,6 +96,8 @@ export function nextSlide(index: number, count: number, step: 1 | -1 = 1): numbe
       justify-content: center;
       gap: 6px;
       padding: 6px 0;
+      box-sizing: content-box;
+      min-height: 8px;
     }
     .dot {
       width: 8px;
@@ -91,8 +114,12 @@ export class SlideStripComponent implements OnDestroy {
   readonly slides = input<BannerSlide[]>([]);
   readonly delay = input(4000);
   readonly transition = input(3000);
+  /** The pictures' width / height: the box keeps this shape before and after they load. */
+  readonly ratio = input(DEFAULT_RATIO);
   readonly chosen = output<BannerSlide>();
   protected readonly index = signal(0);
+  protected readonly PICTURE_WIDTH = PICTURE_WIDTH;
+  protected readonly pictureHeight = computed(() => Math.round(PICTURE_WIDTH / this.ratio()));
   protected pressStart?: number;
   private timer?: ReturnType<typeof setInterval>;
 

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_BUSINESS_PASSWORD } from '../server/config';
-import { PhoneSession, openPhone } from './support/browser';
-import { DemoBackEnd, startDemo } from './support/demo';
+import type { PhoneSession } from './support/browser';
+import type { DemoBackEnd } from './support/demo';
+import { journeyHooks } from './support/journey';
 import { eventually, staysEqual } from './support/wait';
 
 const LOGIN_PATH = '/business_controller/app_login';
@@ -19,19 +20,10 @@ describe('kiosk business login form', () => {
   let demo: DemoBackEnd;
   let phone: PhoneSession;
 
-  beforeAll(async () => (demo = await startDemo({ build: 'kiosk' })));
-  afterAll(() => demo.close());
-
-  beforeEach(async () => {
-    await demo.clearRequests();
-    phone = await openPhone();
-  });
-
-  afterEach(async () => {
-    const problems = [...phone.problems];
-    await phone.close();
-    expect(problems).toEqual([]);
-  });
+  journeyHooks(
+    { demo: (started) => (demo = started), phone: (opened) => (phone = opened) },
+    { build: 'kiosk' },
+  );
 
   it('keeps the password in a form and sends one login per double-click', async () => {
     const { page } = phone;

@@ -5,29 +5,14 @@ import { appReady, callHook } from './support/app-hooks';
 import { PhoneSession } from './support/browser';
 import { DemoBackEnd } from './support/demo';
 import { journeyHooks } from './support/journey';
+import { CUSTOMER_RECORD, NO_NOTIFICATION_PAGE, seed } from './support/device-seed';
 import { eventually, staysEqual } from './support/wait';
 
-const CUSTOMER_RECORD = {
-  udid: DEMO_CUSTOMER.udid,
-  email: DEMO_CUSTOMER.email,
-  firstName: 'Dana',
-  lastName: 'Demo',
-  phone: DEMO_CUSTOMER.phone,
-};
-// The demo customer has welcome notifications, which the home page opens under a page name the app
-// does not register; that logs a console error.
-const NO_NOTIFICATION_PAGE = /No page is registered under the name "RewardNotificationPage"/;
 const SERVER_ERROR = /the server responded with a status of 500/;
 const QR_SENTENCE = 'Get this QR scanned at our location and win exciting rewards.';
 
 /** Puts the customer record into the device store before the app starts. */
-async function storeCustomer(page: Page): Promise<void> {
-  await page.addInitScript((record) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.user', JSON.stringify(record));
-  }, CUSTOMER_RECORD);
-}
+const storeCustomer = (page: Page) => seed(page, { user: CUSTOMER_RECORD });
 
 async function bodiesOf(demo: DemoBackEnd, path: string): Promise<Record<string, unknown>[]> {
   return (await demo.requests())

@@ -5,38 +5,10 @@ import { appReady, callHook, rootStackLength } from './support/app-hooks';
 import { PhoneSession } from './support/browser';
 import { DemoBackEnd } from './support/demo';
 import { journeyHooks } from './support/journey';
+import { CUSTOMER_RECORD, NO_NOTIFICATION_PAGE, seed } from './support/device-seed';
 import { eventually, staysEqual } from './support/wait';
 
-const CUSTOMER_RECORD = {
-  udid: DEMO_CUSTOMER.udid,
-  email: DEMO_CUSTOMER.email,
-  firstName: 'Dana',
-  lastName: 'Demo',
-  phone: DEMO_CUSTOMER.phone,
-};
-// The demo customer has welcome notifications, which the home page opens under a page name the app
-// does not register; that logs a console error.
-const NO_NOTIFICATION_PAGE = /No page is registered under the name "RewardNotificationPage"/;
 const MODULE_NOT_LOADED = /Failed to fetch dynamically imported module/;
-
-/** Puts records into the device store and keys into local storage before the app first starts. */
-async function seed(
-  page: Page,
-  records: Record<string, unknown>,
-  local: Record<string, string> = {},
-) {
-  await page.addInitScript(
-    ([stored, items]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(stored)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-      }
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    },
-    [records, local] as const,
-  );
-}
 
 const storedRecords = (page: Page) =>
   page.evaluate(() =>

@@ -4,38 +4,10 @@ import { DEMO_BUSINESS_PASSWORD, DEMO_CUSTOMER } from '../server/config';
 import { appReady, callHook } from './support/app-hooks';
 import { PhoneSession, openPhone } from './support/browser';
 import { DemoBackEnd, startDemo } from './support/demo';
+import { CUSTOMER_RECORD, NO_NOTIFICATION_PAGE, seed } from './support/device-seed';
 import { eventually, staysEqual } from './support/wait';
 
-const CUSTOMER_RECORD = {
-  udid: DEMO_CUSTOMER.udid,
-  email: DEMO_CUSTOMER.email,
-  firstName: 'Dana',
-  lastName: 'Demo',
-  phone: DEMO_CUSTOMER.phone,
-};
-// The demo customer has welcome notifications, which the home page opens under a page name the app
-// does not register; that logs a console error.
-const NO_NOTIFICATION_PAGE = /No page is registered under the name "RewardNotificationPage"/;
 const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
-
-/** Puts records into the device store and keys into local storage before the app starts. */
-async function seed(
-  page: Page,
-  records: Record<string, unknown>,
-  local: Record<string, string> = {},
-) {
-  await page.addInitScript(
-    ([stored, items]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(stored)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-      }
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    },
-    [records, local] as const,
-  );
-}
 
 const themeColour = (page: Page) =>
   page.evaluate(() => document.documentElement.style.getPropertyValue('--primary-color'));

@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 
 import { COUNTRY_CODES, countryCodeLabel } from '../../app/country-codes';
 import { GlobalVariable } from '../../app/global';
+import { holdWhile } from '../../app/hold-while';
 import { byClass } from '../../app/navigation/navigation';
 import { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
@@ -162,15 +163,8 @@ export class IntroPage3Page implements PageMoments {
     void this.nav.pop();
   }
 
-  /**
-   * Keeps the button locked while the answer is acted on (the customer stored, the next page
-   * opened), which goes on after the request has ended.
-   */
   private leadOn(onward: () => Promise<unknown>): void {
-    this.leading.set(true);
-    void onward()
-      .catch((error: unknown) => console.warn('Leading on after the sign-up failed', error))
-      .finally(() => this.leading.set(false));
+    holdWhile(this.leading, onward, 'Leading on after the sign-up failed');
   }
 
   /** The typed password is not kept once the back end has answered the sign-up. */

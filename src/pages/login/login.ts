@@ -5,6 +5,7 @@ import type { BackendValue, BusinessRecord } from '../../app/backend-types';
 import { AFTER_CUSTOMER_LOGIN, BusinessRefresh } from '../../app/accounts/business-refresh';
 import { DeviceRecords, discountAmount } from '../../app/device-records';
 import { GlobalVariable } from '../../app/global';
+import { holdWhile } from '../../app/hold-while';
 import { byClass } from '../../app/navigation/navigation';
 import { PageNav } from '../../app/navigation/page-nav';
 import { Requests } from '../../app/requests';
@@ -189,15 +190,9 @@ export class LoginPage {
     );
   }
 
-  /**
-   * Keeps Sign In locked while the signed-in customer is stored and led on, which goes on after
-   * the request has ended; back on this page the button works again.
-   */
+  /** Sign In stays locked while the customer is stored and led on; back here it works again. */
   private leadOn(onward: () => Promise<unknown>): void {
-    this.leading.set(true);
-    void onward()
-      .catch((error: unknown) => console.warn('Leading on after the sign-in failed', error))
-      .finally(() => this.leading.set(false));
+    holdWhile(this.leading, onward, 'Leading on after the sign-in failed');
   }
 
   private routeOnward(customer: SignedInCustomer): Promise<boolean> {

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 
 import { BackendValue } from '../../app/backend-types';
 import { GlobalVariable } from '../../app/global';
+import { holdWhile } from '../../app/hold-while';
 import { PageNav } from '../../app/navigation/page-nav';
 import type { PageParams } from '../../app/navigation/page-params';
 import { SERVER_TIMED_OUT } from '../../app/notices';
@@ -135,12 +136,8 @@ export class MobileEmailVarificationPage {
     this.leave(() => this.leaveFor('LoginPage'));
   }
 
-  /** Keeps Submit locked while the page acts on an answer and leaves, after the request ended. */
   private leave(onward: () => Promise<unknown>): void {
-    this.leaving.set(true);
-    void onward()
-      .catch((error: unknown) => console.warn('Leaving the code step failed', error))
-      .finally(() => this.leaving.set(false));
+    holdWhile(this.leaving, onward, 'Leaving the code step failed');
   }
 
   /** Sets a new root; opened as a modal, the page closes first so that nothing stays over it. */

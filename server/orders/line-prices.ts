@@ -158,10 +158,13 @@ function priceLine(ctx: LineContext, line: Body): { mills: number; item: MenuIte
       const price = amount(option['price'], `${where}: the price of ${quoted(name)}`);
       const menuPrice = toMills(menuOption.price) ?? 0;
       if (price !== menuPrice) {
-        // A reward comes with its required options; otherwise only the allowance makes one free.
+        // A reward comes with its required options; otherwise the item's allowance and the
+        // group's own first options make one free.
         const enteredFree =
           price === 0 &&
-          ((reward && menuGroup.min_choices > 0) || (index === 0 && allowance-- > 0));
+          ((reward && menuGroup.min_choices > 0) ||
+            index < menuGroup.free_extras ||
+            (index === 0 && allowance-- > 0));
         if (!enteredFree) {
           return `${label}: ${quoted(name)} costs ${formatMills(menuPrice)}, not ${formatMills(price)}.`;
         }

@@ -63,6 +63,16 @@ describe('order lines, priced from the menu', () => {
       37,
     ],
     [
+      "the group's own free topping sent at 0 and marked free",
+      (db) =>
+        itemLine(db, '322', 'Margherita', 2, [
+          ['Size', 'Large 14"'],
+          ['Extra Toppings', 'Mushrooms', true],
+          ['Extra Toppings', 'Roasted Peppers'],
+        ]),
+      37,
+    ],
+    [
       'upsells counted once the sheet has closed',
       (db) => ({
         ...margheritaLine,
@@ -146,6 +156,7 @@ describe('order lines, priced from the menu', () => {
       (db) => [
         itemLine(db, '322', 'Margherita', 1, [
           ['Size', 'Large 14"', true],
+          ['Extra Toppings', 'Mushrooms'],
           ['Extra Toppings', 'Pepperoni', true],
         ]),
       ],

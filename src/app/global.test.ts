@@ -306,4 +306,14 @@ describe('GlobalVariable', () => {
     expect(cart).toHaveLength(0);
     expect(global.Product).toBe(cart);
   });
+
+  it('replaces the cart by another list, which its readers then see', () => {
+    const { global } = createGlobal();
+    const old = global.Product;
+    old.push({ menuId: '1', restId: 322, uniqueId: 7, quantity: 1, basePrice: 4, totalPrice: 4 });
+    global.replaceCart();
+    expect(global.Product).not.toBe(old);
+    expect(global.Product).toEqual([]);
+    expect(old).toHaveLength(1);
+  });
 });

@@ -179,9 +179,14 @@ export class GlobalVariable {
   MinValue?: BackendValue;
 
   // Cart and checkout
-  /** The cart. Emptied in place (`emptyCart`), so that every holder of the list sees it empty. */
-  readonly Product: CartLine[] = reactiveList<CartLine>();
+  /**
+   * The cart. Emptied in place (`emptyCart`), so that every holder of the list sees it empty;
+   * replaced by another list only through `replaceCart`.
+   */
+  Product: CartLine[] = reactiveList<CartLine>();
+  /** The business whose items fill the cart; -1 (or "-1") while none does. */
   BusinessID: string | number = -1;
+  cartflag = true;
   BusinessDiscountFlag = false;
   ZeloDiscount: BackendValue = 0;
   ZeloDiscountFlag = false;
@@ -189,7 +194,18 @@ export class GlobalVariable {
   MobileDiscountFlag?: BackendValue;
   points_availed = 0;
   retail_items_discount = 0;
+  /** The menu record of the item that the item page shows. */
   itemDetail?: unknown;
+  /** The instructions of the last item added. */
+  itemInstruction?: string;
+  /** The category of the last menu header tapped. */
+  menu_id?: BackendValue;
+  /** Every instructions text saved, with the category it was saved in. */
+  menu_item_arr: { ID: BackendValue; INST: string | undefined }[] = [];
+  /** The business name of the last menu reply. */
+  title?: string;
+  category_name?: string;
+  showbackButton = false;
   type?: string;
   reservation_id?: BackendValue;
 
@@ -206,7 +222,7 @@ export class GlobalVariable {
   object?: string;
 
   constructor() {
-    makeFieldsReactive(this, ['Product']);
+    makeFieldsReactive(this);
   }
 
   // Values kept once under another name
@@ -362,6 +378,13 @@ export class GlobalVariable {
   /** Empties the cart in place. */
   emptyCart(): void {
     this.Product.length = 0;
+  }
+
+  /** Puts another list in the cart's place; a page that kept the old list keeps its lines. */
+  replaceCart(lines: readonly CartLine[] = []): void {
+    const cart = reactiveList<CartLine>();
+    cart.push(...lines);
+    this.Product = cart;
   }
 
   clearCart(): void {

@@ -45,6 +45,22 @@ const PAGE_MODULES: Record<RegisteredName, PageModuleLoader> = {
     import('../pages/verification/verification.module').then((m) => m.VerificationPageModule),
   BusinessLoginPage: () =>
     import('../pages/business-login/business-login.module').then((m) => m.BusinessLoginPageModule),
+  CategoryPage: () => import('../pages/category/category.module').then((m) => m.CategoryPageModule),
+  ItemDetailPage: () =>
+    import('../pages/item-detail/item-detail.module').then((m) => m.ItemDetailPageModule),
+  UpSellItemModalPage: () =>
+    import('../pages/up-sell-item-modal/up-sell-item-modal.module').then(
+      (m) => m.UpSellItemModalPageModule,
+    ),
+  UpsellProductModalPage: () =>
+    import('../pages/upsell-product-modal/upsell-product-modal.module').then(
+      (m) => m.UpsellProductModalPageModule,
+    ),
+  InstructionModalPage: () =>
+    import('../pages/instruction-modal/instruction-modal.module').then(
+      (m) => m.InstructionModalPageModule,
+    ),
+  ModalPage: () => import('../pages/modal/modal.module').then((m) => m.ModalPageModule),
 };
 
 /** Every page that opens by name; the entries follow from the class names. */

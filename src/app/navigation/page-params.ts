@@ -27,6 +27,12 @@ import type { WalletPage } from '../../pages/wallet/wallet';
 import type { WalletDetailPage } from '../../pages/wallet-detail/wallet-detail';
 import type { WalletListPage } from '../../pages/wallet-list/wallet-list';
 import type { WalletModelPage } from '../../pages/wallet-model/wallet-model';
+import type { CategoryPage } from '../../pages/category/category';
+import type { ItemDetailPage } from '../../pages/item-detail/item-detail';
+import type { UpSellItemModalPage } from '../../pages/up-sell-item-modal/up-sell-item-modal';
+import type { UpsellProductModalPage } from '../../pages/upsell-product-modal/upsell-product-modal';
+import type { InstructionModalPage } from '../../pages/instruction-modal/instruction-modal';
+import type { ModalPage } from '../../pages/modal/modal';
 import type { CongratulationParams } from '../qr-scan';
 
 /** A page that takes no navigation parameters: any key given to it is a compile error. */
@@ -73,6 +79,12 @@ export interface RegisteredPages {
   LoginPage: ParamsOf<LoginPage>;
   VerificationPage: ParamsOf<VerificationPage>;
   BusinessLoginPage: ParamsOf<BusinessLoginPage>;
+  CategoryPage: ParamsOf<CategoryPage>;
+  ItemDetailPage: ParamsOf<ItemDetailPage>;
+  UpSellItemModalPage: ParamsOf<UpSellItemModalPage>;
+  UpsellProductModalPage: ParamsOf<UpsellProductModalPage>;
+  InstructionModalPage: ParamsOf<InstructionModalPage>;
+  ModalPage: ParamsOf<ModalPage>;
 }
 
 /** The pages of the start-up unit, opened by class (`byClass`), with their parameters. */
@@ -104,7 +116,6 @@ export interface PagesToCome {
   BusinessListPage: NoParams;
   BusinessListingMainPage: NoParams;
   CartPage: NoParams;
-  CategoryPage: NoParams;
   CongratulationPage: CongratulationParams;
   ContactUsPage: NoParams;
   CustomQrPage: { data?: string; image_flag?: boolean };
@@ -131,7 +142,6 @@ export const PAGES_TO_COME: Record<keyof PagesToCome, true> = {
   BusinessListPage: true,
   BusinessListingMainPage: true,
   CartPage: true,
-  CategoryPage: true,
   CongratulationPage: true,
   ContactUsPage: true,
   CustomQrPage: true,

@@ -1,11 +1,20 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 import { UpsellProductModalPage } from './upsell-product-modal';
 
+addIcons({ close });
+
 @NgModule({
   declarations: [UpsellProductModalPage],
-  imports: [IonContent],
+  imports: [IonContent, IonButton, IonIcon, IonCard, IonFooter, IonToolbar],
 })
 export class UpsellProductModalPageModule {
   static readonly page = UpsellProductModalPage;

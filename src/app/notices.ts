@@ -8,6 +8,12 @@ export const SERVER_TIMED_OUT = 'Server times out, please try again';
 
 const TOAST_MS = 3000;
 
+/** Where and how long a toast shows; 3000 ms at Ionic's default place unless given. */
+export interface ToastPlacement {
+  duration?: number;
+  position?: 'top' | 'middle' | 'bottom';
+}
+
 /**
  * The app's toasts and simple alerts. A notice that cannot be shown is logged, never thrown at
  * the caller.
@@ -17,9 +23,16 @@ export class Notices {
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
 
-  async toast(message: string): Promise<void> {
+  async toast(
+    message: string,
+    { duration = TOAST_MS, position }: ToastPlacement = {},
+  ): Promise<void> {
     try {
-      const toast = await this.toastCtrl.create({ message, duration: TOAST_MS });
+      const toast = await this.toastCtrl.create({
+        message,
+        duration,
+        ...(position ? { position } : {}),
+      });
       await toast.present();
     } catch (error) {
       console.warn(`The toast "${message}" could not be shown`, error);

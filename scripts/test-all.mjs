@@ -106,6 +106,7 @@ if (demo && kiosk) {
     'e2e.json',
     { E2E_SKIP_BUILD: '1' },
   );
+  await check('menu benchmark', 'node', ['scripts/menu-bench.mjs']);
 } else {
   count('browser tests', 0, 1);
 }

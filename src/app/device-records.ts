@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { DeviceStore } from '../providers/device-store/device-store';
+import type { CartLine } from '../rules/cart/cart-line';
 import { BackendValue } from './backend-types';
 import { WALLET_LOCK_KEYS } from './wallet/wallet-lock';
 
@@ -37,11 +38,19 @@ export interface KioskBusinessRecord {
   business_id: BackendValue;
 }
 
+/** The cart as the menu's quick add leaves it, under "Product"; nothing reads it back. */
+export interface CartRecord {
+  array: readonly CartLine[];
+  businessDiscount: number;
+  BusinessID: BackendValue;
+}
+
 export const RECORD_KEYS = {
   customer: 'user',
   mobileFlag: 'MobileFlagSave',
   discount: 'discount',
   kioskBusiness: 'business',
+  cart: 'Product',
 } as const;
 
 const CUSTOMER_FIELDS: readonly (keyof CustomerRecord)[] = [
@@ -138,6 +147,14 @@ export class DeviceRecords {
 
   removeKioskBusiness(): Promise<void> {
     return this.store.remove(RECORD_KEYS.kioskBusiness);
+  }
+
+  writeCart(record: CartRecord): Promise<void> {
+    return this.store.set(RECORD_KEYS.cart, {
+      array: [...record.array],
+      businessDiscount: record.businessDiscount,
+      BusinessID: record.BusinessID,
+    } satisfies CartRecord);
   }
 
   /** Removes the wallet's lock ("walletlock") and PIN hash ("lock"); rejects when either stays. */

@@ -1,6 +1,79 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { cart } from 'ionicons/icons';
 
-import type { BusinessRecord } from '../../app/backend-types';
+import type { BackendValue, BusinessRecord } from '../../app/backend-types';
+import { CartShortcut } from '../../app/cart-shortcut';
+import { CLOCK } from '../../app/clock';
+import { DeviceRecords } from '../../app/device-records';
+import { GlobalVariable } from '../../app/global';
+import { PageMoments } from '../../app/navigation/page-moments';
+import { PageNav } from '../../app/navigation/page-nav';
+import { NETWORK_TROUBLE } from '../../app/notices';
+import { Requests } from '../../app/requests';
+import { LocalStore } from '../../providers/local-store/local-store';
+import { LocationService } from '../../providers/location/location';
+import type {
+  MenuCategory,
+  MenuItem,
+  SuperCategory,
+} from '../../providers/server/actions/menu-order';
+import { ServerProvider } from '../../providers/server/server';
+import { SetupField, applyFields } from '../../rules/business-setup/setup-map';
+import type { ExtrasGroup } from '../../rules/cart/cart-line';
+import { cartTakes } from '../../rules/cart/cart-list';
+import { quickAdd } from '../../rules/cart/line-builders';
+import { looseEquals } from '../../rules/flags/flags';
+import { readAsNumber } from '../../rules/money/read-number';
+import { HoursMoment, convertedMoment, momentOf } from '../../rules/opening-hours/check-timing';
+import {
+  CategoryView,
+  MenuList,
+  MenuRow,
+  categoryView,
+  isRecord,
+  menuRows,
+  recordsOf,
+  textOf,
+} from './menu-view';
+
+addIcons({ cart });
+
+const LOADING = 'Loading...';
+const SCHEDULED_TIME = 'scheduled_time';
+const ADDED = 'Item is successfully added to cart';
+const REMOVED = 'Item is successfully removed from the cart';
+const PAGE_TOAST_MS = 2000;
+
+/** The settings that the business refresh (`list`) copies from the business list. */
+const LIST_FIELDS: readonly SetupField[] = [
+  'business_name',
+  'business_phone',
+  'business_address',
+  'business_username',
+  'estimated_time',
+  'business_discount_count',
+  'username',
+  'bussinessId',
+  'admin_stripe_enabled',
+  'tax',
+  'deliveryCharges',
+  'tip_enabled',
+  'pickup_Time',
+  'minimun_order',
+  'StripId',
+  'availed_discount_count',
+  'paypalId',
+  'hours_operation',
+  'menu_ready',
+  'website',
+  'schedule_enabled',
+  'pickup',
+  'delivery',
+  'cash_enabled',
+];
 
 /** The menu: super-categories, categories and the items on offer now. */
 @Component({
@@ -10,7 +83,7 @@ import type { BusinessRecord } from '../../app/backend-types';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CategoryPage {
+export class CategoryPage implements PageMoments {
   /** A business chosen in a marketplace build: its settings are applied first. */
   readonly businessData = input<BusinessRecord>();
   readonly CartFlag = input<unknown>();
@@ -19,4 +92,450 @@ export class CategoryPage {
   readonly BusinessId = input<unknown>();
   readonly paypal = input<unknown>();
   readonly discount = input<unknown>();
+
+  /** The name of the chosen super-category. */
+  readonly categories_section = signal('Regular');
+  readonly super_category = signal<SuperCategory[]>([]);
+  /** The business name of the last menu reply. */
+  readonly name = signal('');
+  /** The last full menu reply. */
+  data?: unknown;
+  /** The no-menu card: shown from the first reply without categories on. */
+  readonly DataFlag = signal(false);
+  /** The position of the open category in the shown list. */
+  readonly shownGroup = signal<number | undefined>(undefined);
+  readonly keyword = signal('');
+  /** The categories shown: the last loaded list, or the part of it the search found. */
+  readonly category = signal<MenuCategory[]>([]);
+  /** The last non-empty list loaded, which the search filters. */
+  forsearch: MenuCategory[] = [];
+  /** The moment the items' hours are tested at; every item stays while it is not known yet. */
+  readonly hoursAt = signal<HoursMoment | undefined>(undefined);
+  /** The weekday (from Sunday) and time of the last converted scheduled time. */
+  s_day?: number;
+  s_time?: number;
+  business_id?: string | number;
+  coordinates?: string;
+  /** The extras of the lines that the quick add makes: none. */
+  myChoice: ExtrasGroup[] = [];
+  cartflag?: unknown;
+  PageFlag?: unknown;
+  /** While the order settings are open, "Update Delivery or Pickup" opens no second one. */
+  readonly settingsOpen = signal(false);
+  /** Raised when an item's quantity changes in place, so its card shows the new price. */
+  private readonly itemsChanged = signal(0);
+  /** Counts the loads; the reply of a load that a later one overtook is not shown. */
+  private loads = 0;
+  /** Keys for categories without an id, kept by record so that a search keeps their rows. */
+  private readonly ownKeys = new WeakMap<MenuCategory, string>();
+  private nextOwnKey = 0;
+
+  readonly global = inject(GlobalVariable);
+  private readonly server = inject(ServerProvider);
+  private readonly nav = inject(PageNav);
+  private readonly requests = inject(Requests);
+  private readonly localStore = inject(LocalStore);
+  private readonly location = inject(LocationService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly records = inject(DeviceRecords);
+  private readonly cartShortcut = inject(CartShortcut);
+  private readonly clock = inject(CLOCK);
+
+  /** Each category record as the lists show it at the current hours moment, built once. */
+  private readonly views = computed(() => {
+    const at = this.hoursAt();
+    const logo = this.global.b_logo;
+    this.itemsChanged();
+    const built = new WeakMap<MenuCategory, CategoryView | null>();
+    return (record: MenuCategory): CategoryView | undefined => {
+      let view = built.get(record);
+      if (view === undefined) {
+        const shown = categoryView(record, at, logo);
+        view = shown ? { ...shown, key: this.keyOf(record) } : null;
+        built.set(record, view);
+      }
+      return view ?? undefined;
+    };
+  });
+
+  readonly rows = computed<MenuRow[]>(() => {
+    const view = this.views();
+    return menuRows({
+      shown: this.category().map(view),
+      open: this.shownGroup(),
+      logo: this.global.b_logo !== '',
+      settings: !this.global.caos_flag,
+      notice: this.DataFlag(),
+      catering: this.categories_section() === 'catering',
+    });
+  });
+  readonly rowHeights = computed(() => this.rows().map((row) => row.height));
+  readonly rowKey = (_index: number, row: MenuRow) => row.key;
+  readonly cartCount = computed(() => this.global.Product.length);
+  /** Whether the full menu's request has answered or failed. */
+  private readonly replied = signal(false);
+  /**
+   * The segment bar is there from the start, so that the reply's list does not also wait for the
+   * header to grow; a menu without super-categories takes it away.
+   */
+  readonly sectionsBar = computed(() => !this.replied() || this.super_category().length > 0);
+
+  pageLoaded(): void {
+    const business = this.businessData();
+    if (business) this.global.setupBusiness(business);
+    if (this.global.caos_flag) this.global.OrderType = 'pickup';
+    else void this.presentModal(0);
+    this.cartflag = this.CartFlag();
+    this.PageFlag = this.pageflag();
+    this.business_id = this.global.bussinessId;
+    if (!this.global.caos_flag) this.getLocation();
+    this.Categories();
+    this.global.showbackButton = true;
+  }
+
+  pageWillEnter(): void {
+    this.global.title = this.global.category_name;
+  }
+
+  // Order settings
+
+  /**
+   * 0: the order settings that open by themselves on the first entry of a run; an unusable
+   * result sends the customer back to the first page. 1: "Update Delivery or Pickup", after
+   * which the menu loads again.
+   */
+  async presentModal(type: 0 | 1): Promise<void> {
+    if (type === 0 && !this.global.model_flag) return;
+    if (type === 1 && this.settingsOpen()) return;
+    if (type === 0) this.global.model_flag = false;
+    this.settingsOpen.set(true);
+    try {
+      await this.nav.openModal('ModalPage');
+    } catch (error) {
+      this.global.log('order settings failed', error);
+    } finally {
+      this.settingsOpen.set(false);
+    }
+    if (type === 1) {
+      this.Categories();
+    } else if (this.settingsUnusable()) {
+      this.global.model_flag = true;
+      void this.nav.popToRoot();
+    }
+  }
+
+  private settingsUnusable(): boolean {
+    const stored = this.localStore.getItem(SCHEDULED_TIME);
+    if (stored === null || stored === 'undefined') return true;
+    if (this.global.OrderType !== 'delivery') return false;
+    return looseEquals(this.global.inradius, false) || !this.global.address?.trim();
+  }
+
+  // Loading the menu
+
+  Categories(): void {
+    const load = ++this.loads;
+    this.requests
+      .run(this.server.GetBusinessMenuCategories(this.global.bussinessId), { overlay: LOADING })
+      .subscribe({
+        next: (reply) => {
+          if (load === this.loads) this.menuArrived(reply, load);
+        },
+        complete: () => this.replied.set(true),
+      });
+  }
+
+  categoryClicked(superCategory: SuperCategory): void {
+    this.categories_section.set(textOf(superCategory.name));
+    const load = ++this.loads;
+    this.requests
+      .run(this.server.GetSuperCategories(this.global.bussinessId, superCategory.id ?? ''), {
+        overlay: LOADING,
+      })
+      .subscribe((reply) => {
+        if (load !== this.loads) return;
+        const categories = recordsOf<MenuCategory>(isRecord(reply) ? reply['categories'] : []);
+        if (categories.length === 0) {
+          this.DataFlag.set(true);
+          this.category.set([]);
+          return;
+        }
+        this.showList(categories, load);
+      });
+  }
+
+  segmentChanged(): void {}
+
+  private menuArrived(reply: unknown, load: number): void {
+    const record = isRecord(reply) ? reply : {};
+    this.data = reply;
+    const categories = recordsOf<MenuCategory>(record['categories']);
+    const sections = recordsOf<SuperCategory>(record['super_categories']);
+    this.super_category.set(sections);
+    const restaurant = isRecord(record['restaurant']) ? record['restaurant'] : {};
+    const name = textOf(restaurant['name']);
+    this.name.set(name);
+    this.global.title = name;
+    this.global.category_name = name;
+    for (const section of sections) {
+      if (looseEquals(section.priority, 1)) this.categories_section.set(textOf(section.name));
+    }
+    this.showList(categories, load);
+    if (categories.length === 0) this.DataFlag.set(true);
+    // Its reply replaces this list when it comes.
+    if (sections.length === 1) this.categoryClicked(sections[0]!);
+  }
+
+  private showList(categories: MenuCategory[], load: number): void {
+    for (const category of categories) {
+      for (const item of recordsOf<MenuItem>(category.items)) item['quantity'] = 1;
+    }
+    this.category.set(categories);
+    this.forsearch = categories;
+    this.timeChange(load);
+  }
+
+  /**
+   * Sets the moment that the items' hours are tested at: now for an order now, else the stored
+   * scheduled time as the back end converts it (now when it cannot).
+   */
+  private timeChange(load: number): void {
+    const stored = this.localStore.getItem(SCHEDULED_TIME);
+    if (stored === null || stored === 'now' || stored === 'undefined') {
+      this.hoursAt.set(this.now());
+      return;
+    }
+    this.hoursAt.set(undefined);
+    const current = () => load === this.loads;
+    this.requests
+      .run(this.server.date_convert(stored), {
+        failed: () => {
+          void this.global.presentToast(NETWORK_TROUBLE);
+          if (current()) this.hoursAt.set(this.now());
+        },
+      })
+      .subscribe((reply) => {
+        if (!current()) return;
+        const converted =
+          isRecord(reply) && reply['success'] === true
+            ? convertedMoment(reply['day_id'] as BackendValue, reply['time'] as BackendValue)
+            : undefined;
+        if (converted) {
+          this.s_day = converted.day;
+          this.s_time = converted.time;
+        }
+        this.hoursAt.set(converted ?? this.now());
+      });
+  }
+
+  private now(): HoursMoment {
+    return momentOf(this.clock());
+  }
+
+  // Search and the category headers
+
+  searchnew(text: string | null | undefined): void {
+    const keyword = text ?? '';
+    this.keyword.set(keyword);
+    if (keyword === '') {
+      this.category.set(this.forsearch);
+      return;
+    }
+    if (keyword.trim() === '') return;
+    const wanted = keyword.toLowerCase();
+    this.category.set(
+      this.forsearch.filter((category) => textOf(category.name).toLowerCase().includes(wanted)),
+    );
+  }
+
+  onCancel(): void {
+    this.category.set(this.forsearch);
+  }
+
+  /** A header of the regular list: remembers the category, then opens or closes it. */
+  click(category: MenuCategory, index: number): void {
+    this.global.menu_id = category.category_id;
+    this.toggleGroup(index);
+  }
+
+  toggleGroup(index: number): void {
+    this.shownGroup.update((open) => (open === index ? undefined : index));
+  }
+
+  isGroupShown(index: number): boolean {
+    return this.shownGroup() === index;
+  }
+
+  headerTapped(row: Extract<MenuRow, { kind: 'header' }>): void {
+    if (row.list === 'regular') this.click(row.category.record, row.index);
+    else this.toggleGroup(row.index);
+  }
+
+  itemTapped(row: Extract<MenuRow, { kind: 'item' }>): void {
+    if (row.card.stock !== 'orderable') return;
+    this.Detail(row.item.record, row.list);
+  }
+
+  // Leaving the menu
+
+  Detail(item: MenuItem, list: MenuList): void {
+    this.global.itemDetail = item;
+    void this.nav.push('ItemDetailPage', {
+      type: list === 'regular' ? true : this.global.catering_cart_enabled,
+      item_id: item.id,
+      image: item.image,
+      BusinesId: this.business_id,
+      free_extras: item.freeExtras,
+    });
+  }
+
+  cartpage(): void {
+    this.cartShortcut
+      .open((page) => this.nav.push(page))
+      .catch((error: unknown) => this.global.log('cart button failed', error));
+  }
+
+  historypage(): void {
+    void this.nav.push('OrderListingPage');
+  }
+
+  OpenSettingPage(): void {
+    void this.nav.push('SettingsPage');
+  }
+
+  // The device position and the business refresh
+
+  getLocation(): void {
+    if (!this.global.delivery) return;
+    this.location.getCurrentPosition().then(
+      ({ latitude, longitude }) => (this.coordinates = `${latitude},${longitude}`),
+      () => void this.locationAlert(),
+    );
+  }
+
+  list(): void {
+    this.requests
+      .run(this.server.getRestaurantslist('100000', 'main', this.coordinates, '0', 'order'))
+      .subscribe((reply) => {
+        const results = recordsOf<BusinessRecord>(isRecord(reply) ? reply['results'] : []);
+        const business = results.find((row) => row.business_id === this.global.new_id);
+        if (!business) return;
+        applyFields(this.global, business, LIST_FIELDS);
+        this.Categories();
+      });
+  }
+
+  // Quick cart: one unit more or less of an item without its page (no control offers it)
+
+  Cart(item: MenuItem, flag: boolean): void {
+    if (cartTakes(this.global.BusinessID, this.business_id)) {
+      this.global.BusinessID = this.business_id ?? -1;
+      this.AddtoCart(item, flag);
+    } else {
+      void this.showPrompt(item, flag);
+    }
+  }
+
+  async showPrompt(item: MenuItem, flag: boolean): Promise<void> {
+    try {
+      const alert = await this.alertCtrl.create({
+        header: 'Alert',
+        message: 'Are you sure you want to switch Restaurant? This will clear your current cart.',
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          {
+            text: 'Okay',
+            handler: () => {
+              this.global.emptyCart();
+              this.global.BusinessID = this.business_id ?? -1;
+              this.AddtoCart(item, flag);
+            },
+          },
+        ],
+      });
+      await alert.present();
+    } catch (error) {
+      console.warn('The switch prompt could not be shown', error);
+    }
+  }
+
+  AddtoCart(item: MenuItem, flag: boolean): void {
+    const cart = this.global.Product;
+    if (cart.length > 0 || flag) this.global.cartflag = true;
+    const outcome = quickAdd(cart, item, this.global.bussinessId, flag);
+    if (outcome === 'added') void this.toastPresent(ADDED);
+    if (outcome === 'removed') void this.toastPresent(REMOVED);
+    void this.Savecart();
+  }
+
+  Savecart(): Promise<void> {
+    return this.records
+      .writeCart({
+        array: this.global.Product,
+        businessDiscount: this.global.BusinessDiscount,
+        BusinessID: this.global.BusinessID,
+      })
+      .then(
+        () => this.global.log('cart saved'),
+        (error: unknown) => this.global.log('cart not saved', error),
+      );
+  }
+
+  addQuantity(item: MenuItem): void {
+    item['quantity'] = quantityOf(item) + 1;
+    this.itemsChanged.update((count) => count + 1);
+  }
+
+  removeQuantity(item: MenuItem): number {
+    const quantity = Math.max(1, quantityOf(item) - 1);
+    item['quantity'] = quantity;
+    this.itemsChanged.update((count) => count + 1);
+    return quantity;
+  }
+
+  async toastPresent(message: string): Promise<void> {
+    try {
+      const toast = await this.toastCtrl.create({
+        message,
+        duration: PAGE_TOAST_MS,
+        position: 'bottom',
+      });
+      await toast.present();
+    } catch (error) {
+      console.warn(`The toast "${message}" could not be shown`, error);
+    }
+  }
+
+  // Helpers
+
+  private keyOf(record: MenuCategory): string {
+    const id = textOf(record.category_id);
+    if (id !== '') return `c${id}`;
+    let key = this.ownKeys.get(record);
+    if (key === undefined) {
+      key = `r${this.nextOwnKey++}`;
+      this.ownKeys.set(record, key);
+    }
+    return key;
+  }
+
+  private async locationAlert(): Promise<void> {
+    try {
+      const alert = await this.alertCtrl.create({
+        header: this.global.locationAlert_title,
+        message: this.global.locationAlert_text,
+        buttons: [{ text: 'Cancel', role: 'cancel' }, 'OK'],
+      });
+      await alert.present();
+    } catch (error) {
+      console.warn('The location alert could not be shown', error);
+    }
+  }
+}
+
+/** An item's quantity as a number; a quantity that is not one counts as 1. */
+function quantityOf(item: MenuItem): number {
+  const quantity = readAsNumber(item['quantity']);
+  return Number.isFinite(quantity) ? quantity : 1;
 }

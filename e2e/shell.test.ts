@@ -249,7 +249,6 @@ describe('app shell, customer build', () => {
 
   it('the tabs container holds the home page and keeps its tab bar', async () => {
     phone.expectConsoleError(NO_NOTIFICATION_PAGE);
-    phone.expectConsoleError(/No page is registered under the name "CategoryPage"/);
     const { page } = phone;
     await seed(page, { user: CUSTOMER_RECORD });
     await page.goto(`${demo.url}/`);
@@ -261,6 +260,9 @@ describe('app shell, customer build', () => {
     await eventually(() =>
       page.locator('ion-tab-bar').evaluate((bar) => (bar as HTMLIonTabBarElement).selectedTab),
     ).toBe('order');
+    // The menu of the order tab asks for the order settings first.
+    await page.locator('page-modal').getByTestId('settings-cancel').click();
+    await page.locator('page-modal').waitFor({ state: 'detached' });
     await page.getByTestId('tab-home').click();
     await page
       .locator('page-main-tabs ion-tab[tab="home"] page-home')

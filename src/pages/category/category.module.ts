@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -14,6 +12,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { CartButtonComponent } from '../../app/cart-button/cart-button';
 import { CategoryPage } from './category';
 import { RowHeightsDirective } from './row-heights';
 
@@ -26,9 +25,8 @@ import { RowHeightsDirective } from './row-heights';
     IonButtons,
     IonBackButton,
     IonButton,
-    IonIcon,
-    IonBadge,
     IonTitle,
+    CartButtonComponent,
     IonSearchbar,
     IonSegment,
     IonSegmentButton,

@@ -10,6 +10,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { CartButtonComponent } from '../../app/cart-button/cart-button';
 import { CustomerQrComponent } from '../../providers/qr-code/customer-qr';
 import { HomePage } from './home';
 import { SlideStripComponent } from './slide-strip';
@@ -24,6 +25,7 @@ import { SlideStripComponent } from './slide-strip';
     IonIcon,
     IonBadge,
     IonTitle,
+    CartButtonComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -21,6 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, cart, chevronDown, chevronUp, remove } from 'ionicons/icons';
 
+import { CartButtonComponent } from '../../app/cart-button/cart-button';
 import { ItemDetailPage } from './item-detail';
 
 addIcons({ add, cart, chevronDown, chevronUp, remove });
@@ -36,6 +37,7 @@ addIcons({ add, cart, chevronDown, chevronUp, remove });
     IonIcon,
     IonBadge,
     IonTitle,
+    CartButtonComponent,
     IonContent,
     IonCard,
     IonCardHeader,

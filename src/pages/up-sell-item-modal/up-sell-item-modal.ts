@@ -1,24 +1,16 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  linkedSignal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import type { BackendValue } from '../../app/backend-types';
 import { GlobalVariable } from '../../app/global';
 import { PageNav } from '../../app/navigation/page-nav';
+import { addedThisOpening, upsellCards, upsellOffers } from '../../app/upsell/upsell-cards';
 import type { UpsellOffer } from '../../providers/server/actions/menu-order';
 import { attachUpsell, countUpsells } from '../../rules/cart/line-builders';
-import { formatMoney } from '../../rules/money/format-money';
 
 /** The products offered with an item just added, each added to its line. */
 @Component({
   selector: 'page-up-sell-item-modal',
   templateUrl: './up-sell-item-modal.html',
-  styleUrl: './up-sell-item-modal.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -31,22 +23,12 @@ export class UpSellItemModalPage {
   readonly place = input<string>();
 
   /** The products as the item reply listed them; anything that is not a record is left out. */
-  readonly products = computed(() => offersOf(this.upSellItems()));
-  /** The products added during this opening: each can be added once; a new list starts afresh. */
-  readonly added = linkedSignal<UpsellOffer[], ReadonlySet<UpsellOffer>>({
-    source: this.products,
-    computation: () => new Set(),
-  });
+  readonly products = computed(() => upsellOffers(this.upSellItems()));
+  readonly added = addedThisOpening(this.products);
+  /** Each product shows the business logo. */
   readonly cards = computed(() => {
-    const added = this.added();
     const logo = this.global.b_logo;
-    return this.products().map((product) => ({
-      product,
-      name: product.name ?? '',
-      price: formatMoney(product.price),
-      picture: logo,
-      disable: added.has(product),
-    }));
+    return upsellCards(this.products(), this.added(), () => logo);
   });
 
   private readonly global = inject(GlobalVariable);
@@ -63,12 +45,4 @@ export class UpSellItemModalPage {
     countUpsells(this.global.Product, this.itemId());
     void this.nav.dismiss();
   }
-}
-
-function offersOf(list: unknown): UpsellOffer[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is UpsellOffer =>
-      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
 }

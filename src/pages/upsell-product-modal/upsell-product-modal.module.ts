@@ -1,20 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
+import { UpsellSheetComponent } from '../../app/upsell/upsell-sheet';
 import { UpsellProductModalPage } from './upsell-product-modal';
-
-addIcons({ close });
 
 @NgModule({
   declarations: [UpsellProductModalPage],
-  imports: [IonContent, IonButton, IonIcon, IonCard, IonFooter, IonToolbar],
+  imports: [UpsellSheetComponent],
 })
 export class UpsellProductModalPageModule {
   static readonly page = UpsellProductModalPage;

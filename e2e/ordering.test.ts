@@ -194,6 +194,6 @@ describe('ordering from the menu', () => {
     await settings.getByTestId('settings-cancel').click();
     await page.locator('page-category').waitFor({ state: 'detached' });
     await page.locator('page-home').waitFor();
-    expect(await page.evaluate(() => localStorage.getItem('scheduled_time'))).toBe('undefined');
+    expect(await page.evaluate(() => localStorage.getItem('scheduled_time'))).toBeNull();
   });
 });

@@ -110,6 +110,7 @@ if (demo && kiosk) {
 } else {
   count('browser tests', 0, 1);
 }
+await check('cart totals benchmark', 'node', ['scripts/cart-bench.mjs']);
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`\n${tally.passed} passed, ${tally.failed} failed`);

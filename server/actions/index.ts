@@ -2,6 +2,7 @@ import { accountFamilyActions } from './account-family';
 import { bookingFamilyActions } from './booking-family';
 import { businessActions } from './business';
 import { contentActions } from './content';
+import { demoPlaceActions } from './demo-places';
 import { homeActions } from './home';
 import { loyaltyFamilyActions } from './loyalty-family';
 import { menuActions } from './menu';
@@ -17,4 +18,5 @@ export const actions: ActionTable = {
   ...contentActions,
   ...menuActions,
   ...orderActions,
+  ...demoPlaceActions,
 };

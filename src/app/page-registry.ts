@@ -61,6 +61,12 @@ const PAGE_MODULES: Record<RegisteredName, PageModuleLoader> = {
       (m) => m.InstructionModalPageModule,
     ),
   ModalPage: () => import('../pages/modal/modal.module').then((m) => m.ModalPageModule),
+  Modal2Page: () => import('../pages/modal2/modal2.module').then((m) => m.Modal2PageModule),
+  OffersPage: () => import('../pages/offers/offers.module').then((m) => m.OffersPageModule),
+  OfferDetailsPage: () =>
+    import('../pages/offer-details/offer-details.module').then((m) => m.OfferDetailsPageModule),
+  BirthdayGiftsPage: () =>
+    import('../pages/birthday-gifts/birthday-gifts.module').then((m) => m.BirthdayGiftsPageModule),
 };
 
 /** Every page that opens by name; the entries follow from the class names. */

@@ -17,7 +17,10 @@ export interface AppEnvironment {
   kioskCustomerId: string;
   /** Builds a kiosk: a business signs into the device and its customers order in turn. */
   kiosk: boolean;
-  /** Key of the maps script; empty disables maps. */
+  /**
+   * Key of the maps script (address search and map of the order settings). Empty: no maps script
+   * is loaded, and a drawn stand-in offers the back end's known addresses instead.
+   */
   mapsKey: string;
   /** Social-media page opened by "follow us". */
   followUsUrl: string;

@@ -33,6 +33,10 @@ import type { UpSellItemModalPage } from '../../pages/up-sell-item-modal/up-sell
 import type { UpsellProductModalPage } from '../../pages/upsell-product-modal/upsell-product-modal';
 import type { InstructionModalPage } from '../../pages/instruction-modal/instruction-modal';
 import type { ModalPage } from '../../pages/modal/modal';
+import type { Modal2Page } from '../../pages/modal2/modal2';
+import type { OffersPage } from '../../pages/offers/offers';
+import type { OfferDetailsPage } from '../../pages/offer-details/offer-details';
+import type { BirthdayGiftsPage } from '../../pages/birthday-gifts/birthday-gifts';
 import type { CongratulationParams } from '../qr-scan';
 
 /** A page that takes no navigation parameters: any key given to it is a compile error. */
@@ -85,6 +89,10 @@ export interface RegisteredPages {
   UpsellProductModalPage: ParamsOf<UpsellProductModalPage>;
   InstructionModalPage: ParamsOf<InstructionModalPage>;
   ModalPage: ParamsOf<ModalPage>;
+  Modal2Page: ParamsOf<Modal2Page>;
+  OffersPage: ParamsOf<OffersPage>;
+  OfferDetailsPage: ParamsOf<OfferDetailsPage>;
+  BirthdayGiftsPage: ParamsOf<BirthdayGiftsPage>;
 }
 
 /** The pages of the start-up unit, opened by class (`byClass`), with their parameters. */
@@ -110,7 +118,6 @@ export interface ClassPages {
  */
 export interface PagesToCome {
   AddBookingPage: NoParams;
-  BirthdayGiftsPage: NoParams;
   BookingPage: NoParams;
   BranchesAboutusPage: NoParams;
   BusinessListPage: NoParams;
@@ -124,7 +131,6 @@ export interface PagesToCome {
   GalleryPage: NoParams;
   GiftcardsPage: NoParams;
   MyRewardsPage: { reward_type_home?: string };
-  OffersPage: NoParams;
   OrderListingPage: NoParams;
   ReservationPage: NoParams;
   ResturantListPage: NoParams;
@@ -136,7 +142,6 @@ export interface PagesToCome {
 /** The names of `PagesToCome`, for the registry's own test. */
 export const PAGES_TO_COME: Record<keyof PagesToCome, true> = {
   AddBookingPage: true,
-  BirthdayGiftsPage: true,
   BookingPage: true,
   BranchesAboutusPage: true,
   BusinessListPage: true,
@@ -150,7 +155,6 @@ export const PAGES_TO_COME: Record<keyof PagesToCome, true> = {
   GalleryPage: true,
   GiftcardsPage: true,
   MyRewardsPage: true,
-  OffersPage: true,
   OrderListingPage: true,
   ReservationPage: true,
   ResturantListPage: true,

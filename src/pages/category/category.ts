@@ -1,79 +1,36 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { cart } from 'ionicons/icons';
 
 import type { BackendValue, BusinessRecord } from '../../app/backend-types';
 import { CartShortcut } from '../../app/cart-shortcut';
 import { CLOCK } from '../../app/clock';
-import { DeviceRecords } from '../../app/device-records';
 import { GlobalVariable } from '../../app/global';
+import { MenuBusinessRefresh } from '../../app/menu/business-refresh';
+import { MenuPosition } from '../../app/menu/menu-position';
+import { openMenuItem } from '../../app/menu/open-item';
+import { QuickCart } from '../../app/menu/quick-cart';
 import { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
 import { NETWORK_TROUBLE } from '../../app/notices';
 import { Requests } from '../../app/requests';
 import { LocalStore } from '../../providers/local-store/local-store';
-import { LocationService } from '../../providers/location/location';
 import type {
   MenuCategory,
   MenuItem,
   SuperCategory,
 } from '../../providers/server/actions/menu-order';
 import { ServerProvider } from '../../providers/server/server';
-import { SetupField, applyFields } from '../../rules/business-setup/setup-map';
 import type { ExtrasGroup } from '../../rules/cart/cart-line';
-import { cartTakes } from '../../rules/cart/cart-list';
-import { quickAdd } from '../../rules/cart/line-builders';
 import { looseEquals } from '../../rules/flags/flags';
-import { readAsNumber } from '../../rules/money/read-number';
+import { freshQuantities, isRecord, readMenu, textOf } from '../../rules/menu/menu-reply';
 import { HoursMoment, convertedMoment, momentOf } from '../../rules/opening-hours/check-timing';
-import {
-  CategoryView,
-  MenuList,
-  MenuRow,
-  categoryView,
-  isRecord,
-  menuRows,
-  recordsOf,
-  textOf,
-} from './menu-view';
+import { CategoryView, MenuList, MenuRow, categoryView, menuRows } from './menu-view';
 
 addIcons({ cart });
 
 const LOADING = 'Loading...';
 const SCHEDULED_TIME = 'scheduled_time';
-const ADDED = 'Item is successfully added to cart';
-const REMOVED = 'Item is successfully removed from the cart';
-const PAGE_TOAST_MS = 2000;
-
-/** The settings that the business refresh (`list`) copies from the business list. */
-const LIST_FIELDS: readonly SetupField[] = [
-  'business_name',
-  'business_phone',
-  'business_address',
-  'business_username',
-  'estimated_time',
-  'business_discount_count',
-  'username',
-  'bussinessId',
-  'admin_stripe_enabled',
-  'tax',
-  'deliveryCharges',
-  'tip_enabled',
-  'pickup_Time',
-  'minimun_order',
-  'StripId',
-  'availed_discount_count',
-  'paypalId',
-  'hours_operation',
-  'menu_ready',
-  'website',
-  'schedule_enabled',
-  'pickup',
-  'delivery',
-  'cash_enabled',
-];
 
 /** The menu: super-categories, categories and the items on offer now. */
 @Component({
@@ -135,10 +92,9 @@ export class CategoryPage implements PageMoments {
   private readonly nav = inject(PageNav);
   private readonly requests = inject(Requests);
   private readonly localStore = inject(LocalStore);
-  private readonly location = inject(LocationService);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly records = inject(DeviceRecords);
+  private readonly position = inject(MenuPosition);
+  private readonly businessRefresh = inject(MenuBusinessRefresh);
+  private readonly quickCart = inject(QuickCart);
   private readonly cartShortcut = inject(CartShortcut);
   private readonly clock = inject(CLOCK);
 
@@ -255,7 +211,7 @@ export class CategoryPage implements PageMoments {
       })
       .subscribe((reply) => {
         if (load !== this.loads) return;
-        const categories = recordsOf<MenuCategory>(isRecord(reply) ? reply['categories'] : []);
+        const { categories } = readMenu(reply);
         if (categories.length === 0) {
           this.DataFlag.set(true);
           this.category.set([]);
@@ -268,13 +224,9 @@ export class CategoryPage implements PageMoments {
   segmentChanged(): void {}
 
   private menuArrived(reply: unknown, load: number): void {
-    const record = isRecord(reply) ? reply : {};
     this.data = reply;
-    const categories = recordsOf<MenuCategory>(record['categories']);
-    const sections = recordsOf<SuperCategory>(record['super_categories']);
+    const { categories, sections, restaurantName: name } = readMenu(reply);
     this.super_category.set(sections);
-    const restaurant = isRecord(record['restaurant']) ? record['restaurant'] : {};
-    const name = textOf(restaurant['name']);
     this.name.set(name);
     this.global.title = name;
     this.global.category_name = name;
@@ -288,9 +240,7 @@ export class CategoryPage implements PageMoments {
   }
 
   private showList(categories: MenuCategory[], load: number): void {
-    for (const category of categories) {
-      for (const item of recordsOf<MenuItem>(category.items)) item['quantity'] = 1;
-    }
+    freshQuantities(categories);
     this.category.set(categories);
     this.forsearch = categories;
     this.timeChange(load);
@@ -380,13 +330,9 @@ export class CategoryPage implements PageMoments {
   // Leaving the menu
 
   Detail(item: MenuItem, list: MenuList): void {
-    this.global.itemDetail = item;
-    void this.nav.push('ItemDetailPage', {
+    void openMenuItem(this.nav, this.global, item, {
       type: list === 'regular' ? true : this.global.catering_cart_enabled,
-      item_id: item.id,
-      image: item.image,
-      BusinesId: this.business_id,
-      free_extras: item.freeExtras,
+      businessId: this.business_id,
     });
   }
 
@@ -407,104 +353,48 @@ export class CategoryPage implements PageMoments {
   // The device position and the business refresh
 
   getLocation(): void {
-    if (!this.global.delivery) return;
-    this.location.getCurrentPosition().then(
-      ({ latitude, longitude }) => (this.coordinates = `${latitude},${longitude}`),
-      () => void this.locationAlert(),
-    );
+    void this.position.read().then((coordinates) => {
+      if (coordinates !== undefined) this.coordinates = coordinates;
+    });
   }
 
   list(): void {
-    this.requests
-      .run(this.server.getRestaurantslist('100000', 'main', this.coordinates, '0', 'order'))
-      .subscribe((reply) => {
-        const results = recordsOf<BusinessRecord>(isRecord(reply) ? reply['results'] : []);
-        const business = results.find((row) => row.business_id === this.global.new_id);
-        if (!business) return;
-        applyFields(this.global, business, LIST_FIELDS);
-        this.Categories();
-      });
+    this.businessRefresh.refresh(this.coordinates).subscribe((found) => {
+      if (found) this.Categories();
+    });
   }
 
   // Quick cart: one unit more or less of an item without its page (no control offers it)
 
   Cart(item: MenuItem, flag: boolean): void {
-    if (cartTakes(this.global.BusinessID, this.business_id)) {
-      this.global.BusinessID = this.business_id ?? -1;
-      this.AddtoCart(item, flag);
-    } else {
-      void this.showPrompt(item, flag);
-    }
+    this.quickCart.cart(item, flag, this.business_id);
   }
 
-  async showPrompt(item: MenuItem, flag: boolean): Promise<void> {
-    try {
-      const alert = await this.alertCtrl.create({
-        header: 'Alert',
-        message: 'Are you sure you want to switch Restaurant? This will clear your current cart.',
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          {
-            text: 'Okay',
-            handler: () => {
-              this.global.emptyCart();
-              this.global.BusinessID = this.business_id ?? -1;
-              this.AddtoCart(item, flag);
-            },
-          },
-        ],
-      });
-      await alert.present();
-    } catch (error) {
-      console.warn('The switch prompt could not be shown', error);
-    }
+  showPrompt(item: MenuItem, flag: boolean): Promise<void> {
+    return this.quickCart.askToSwitch(item, flag, this.business_id);
   }
 
   AddtoCart(item: MenuItem, flag: boolean): void {
-    const cart = this.global.Product;
-    if (cart.length > 0 || flag) this.global.cartflag = true;
-    const outcome = quickAdd(cart, item, this.global.bussinessId, flag);
-    if (outcome === 'added') void this.toastPresent(ADDED);
-    if (outcome === 'removed') void this.toastPresent(REMOVED);
-    void this.Savecart();
+    this.quickCart.addOrRemove(item, flag);
   }
 
   Savecart(): Promise<void> {
-    return this.records
-      .writeCart({
-        array: this.global.Product,
-        businessDiscount: this.global.BusinessDiscount,
-        BusinessID: this.global.BusinessID,
-      })
-      .then(
-        () => this.global.log('cart saved'),
-        (error: unknown) => this.global.log('cart not saved', error),
-      );
+    return this.quickCart.save();
   }
 
   addQuantity(item: MenuItem): void {
-    item['quantity'] = quantityOf(item) + 1;
+    this.quickCart.raise(item);
     this.itemsChanged.update((count) => count + 1);
   }
 
   removeQuantity(item: MenuItem): number {
-    const quantity = Math.max(1, quantityOf(item) - 1);
-    item['quantity'] = quantity;
+    const quantity = this.quickCart.lower(item);
     this.itemsChanged.update((count) => count + 1);
     return quantity;
   }
 
-  async toastPresent(message: string): Promise<void> {
-    try {
-      const toast = await this.toastCtrl.create({
-        message,
-        duration: PAGE_TOAST_MS,
-        position: 'bottom',
-      });
-      await toast.present();
-    } catch (error) {
-      console.warn(`The toast "${message}" could not be shown`, error);
-    }
+  toastPresent(message: string): Promise<void> {
+    return this.quickCart.toast(message);
   }
 
   // Helpers
@@ -519,23 +409,4 @@ export class CategoryPage implements PageMoments {
     }
     return key;
   }
-
-  private async locationAlert(): Promise<void> {
-    try {
-      const alert = await this.alertCtrl.create({
-        header: this.global.locationAlert_title,
-        message: this.global.locationAlert_text,
-        buttons: [{ text: 'Cancel', role: 'cancel' }, 'OK'],
-      });
-      await alert.present();
-    } catch (error) {
-      console.warn('The location alert could not be shown', error);
-    }
-  }
-}
-
-/** An item's quantity as a number; a quantity that is not one counts as 1. */
-function quantityOf(item: MenuItem): number {
-  const quantity = readAsNumber(item['quantity']);
-  return Number.isFinite(quantity) ? quantity : 1;
 }

@@ -1,8 +1,15 @@
 import type { MenuCategory, MenuItem } from '../../providers/server/actions/menu-order';
 import { looseEquals, truthy } from '../../rules/flags/flags';
+import {
+  isDealCategory,
+  listedOnMenu,
+  openItems,
+  pictureOf,
+  textOf,
+} from '../../rules/menu/menu-reply';
 import { formatMoney } from '../../rules/money/format-money';
 import { readAsNumber } from '../../rules/money/read-number';
-import { HoursMoment, checkTiming } from '../../rules/opening-hours/check-timing';
+import type { HoursMoment } from '../../rules/opening-hours/check-timing';
 
 /** The two forms a category takes: the regular list, and the catering list below it. */
 export type MenuList = 'regular' | 'catering';
@@ -62,17 +69,6 @@ export type MenuRow =
     }
   | { kind: 'item'; key: string; height: number; list: MenuList; item: ItemView; card: ItemCard };
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The records of a reply's list; anything else (a missing list, a text) is an empty list. */
-export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The card of an item in the regular list. */
 function regularCard(item: MenuItem): ItemCard {
   const stock = readAsNumber(item.stock_quantity);
@@ -98,12 +94,11 @@ function cateringCard(item: MenuItem): ItemCard {
 }
 
 function itemView(item: MenuItem, logo: string): ItemView {
-  const image = textOf(item.image);
   return {
     record: item,
     name: textOf(item.name),
     tagline: textOf(item.tagline),
-    picture: image !== '' ? image : logo,
+    picture: pictureOf(item, logo),
     badge: truthy(item.badge_icon) ? textOf(item.badge_text) : undefined,
     regular: regularCard(item),
     catering: cateringCard(item),
@@ -120,10 +115,8 @@ export function categoryView(
   at: HoursMoment | undefined,
   logo: string,
 ): Omit<CategoryView, 'key'> | undefined {
-  if (category.is_birthday !== 'false' || category.is_anniversary !== 'false') return undefined;
-  const items = recordsOf<MenuItem>(category.items)
-    .filter((item) => at === undefined || checkTiming(item.item_timings, at))
-    .map((item) => itemView(item, logo));
+  if (!listedOnMenu(category)) return undefined;
+  const items = openItems(category, at).map((item) => itemView(item, logo));
   if (items.length === 0) return undefined;
   const image = textOf(category.image);
   const colour = textOf(category.color);
@@ -134,7 +127,7 @@ export function categoryView(
     regularBand: colour === '' || colour === '#fff' ? '#000' : colour,
     cateringBand: colour !== '' ? colour : undefined,
     badge: truthy(category.badge_icon) ? textOf(category.badge_text) : undefined,
-    deal: category.dealFlag === 'true',
+    deal: isDealCategory(category),
     items,
   };
 }

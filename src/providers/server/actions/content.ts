@@ -70,8 +70,15 @@ export interface BusinessInformationReply {
   reviews?: BusinessReview[];
 }
 
+/** A special-offer banner: its picture, title and description. */
+export interface SpecialOffer {
+  image?: string;
+  title?: string;
+  description?: string;
+}
+
 export interface OfferBannersReply {
-  data?: { image?: string; title?: string; description?: string }[];
+  data?: SpecialOffer[];
 }
 
 export interface DealsReply {

@@ -1,0 +1,32 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { CartButtonComponent } from '../../app/cart-button/cart-button';
+import { OffersPage } from './offers';
+
+@NgModule({
+  declarations: [OffersPage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    CartButtonComponent,
+    IonContent,
+    IonIcon,
+    IonCard,
+    IonCardContent,
+  ],
+})
+export class OffersPageModule {
+  static readonly page = OffersPage;
+}

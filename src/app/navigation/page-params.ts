@@ -37,6 +37,9 @@ import type { Modal2Page } from '../../pages/modal2/modal2';
 import type { OffersPage } from '../../pages/offers/offers';
 import type { OfferDetailsPage } from '../../pages/offer-details/offer-details';
 import type { BirthdayGiftsPage } from '../../pages/birthday-gifts/birthday-gifts';
+import type { ProceedModelPage } from '../../pages/proceed-model/proceed-model';
+import type { ThankyouPage } from '../../pages/thankyou/thankyou';
+import type { PaymentHandoff } from '../ordering/payment-handoff';
 import type { CongratulationParams } from '../qr-scan';
 
 /** A page that takes no navigation parameters: any key given to it is a compile error. */
@@ -93,6 +96,8 @@ export interface RegisteredPages {
   OffersPage: ParamsOf<OffersPage>;
   OfferDetailsPage: ParamsOf<OfferDetailsPage>;
   BirthdayGiftsPage: ParamsOf<BirthdayGiftsPage>;
+  ProceedModelPage: ParamsOf<ProceedModelPage>;
+  ThankyouPage: ParamsOf<ThankyouPage>;
 }
 
 /** The pages of the start-up unit, opened by class (`byClass`), with their parameters. */
@@ -132,6 +137,7 @@ export interface PagesToCome {
   GiftcardsPage: NoParams;
   MyRewardsPage: { reward_type_home?: string };
   OrderListingPage: NoParams;
+  PaymentPage: PaymentHandoff;
   ReservationPage: NoParams;
   ResturantListPage: NoParams;
   ReviewsPage: NoParams;
@@ -156,6 +162,7 @@ export const PAGES_TO_COME: Record<keyof PagesToCome, true> = {
   GiftcardsPage: true,
   MyRewardsPage: true,
   OrderListingPage: true,
+  PaymentPage: true,
   ReservationPage: true,
   ResturantListPage: true,
   ReviewsPage: true,

@@ -1,5 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 
@@ -12,6 +13,7 @@ import { NETWORK_TROUBLE } from '../../app/notices';
 import { LocalStore } from '../../providers/local-store/local-store';
 import { MapsService } from '../../providers/maps/maps';
 import { ServerProvider } from '../../providers/server/server';
+import { FakeAlertController } from '../../testing/alert-controller.double';
 import { appState, appStateProviders } from '../../testing/app-state';
 import { FakeLoading } from '../../testing/loading.double';
 import { FakeLocalStore } from '../../testing/local-store.double';
@@ -53,6 +55,7 @@ class FakeBackButton {
 }
 
 interface Doubles {
+  alerts?: FakeAlertController;
   location?: FakeLocationService;
   maps?: FakeMapsService;
   store?: FakeLocalStore;
@@ -74,6 +77,7 @@ function setup(
   const location = doubles.location ?? new FakeLocationService();
   const maps = doubles.maps ?? new FakeMapsService();
   const backButton = new FakeBackButton();
+  const alerts = doubles.alerts ?? new FakeAlertController();
   TestBed.configureTestingModule({
     providers: [
       ModalPage,
@@ -86,6 +90,7 @@ function setup(
       { provide: CLOCK, useValue: () => NOW },
       { provide: Platform, useValue: { backButton } },
       { provide: ElementRef, useValue: new ElementRef(host) },
+      { provide: AlertController, useValue: alerts },
     ],
   });
   const global = appState({ logs: false, ...fields });
@@ -103,6 +108,7 @@ function setup(
     backButton,
     sheet,
     mapArea,
+    alerts,
   };
 }
 
@@ -926,5 +932,189 @@ describe('ModalPage schedule modal', () => {
       { how: 'modal', page: 'Modal2Page', params: { category_page: 1 } },
       { how: 'modal', page: 'Modal2Page' },
     ]);
+  });
+});
+
+describe('ModalPage operations no control invokes', () => {
+  /** The schedule modal storing an order time of its own before it closes. */
+  function scheduleStores(nav: FakeNav, store: FakeLocalStore, value?: string) {
+    return vi.spyOn(nav, 'openModal').mockImplementation(async () => {
+      if (value !== undefined) store.setItem('scheduled_time', value);
+      return { opened: true };
+    });
+  }
+
+  it.each<['secondModal' | 'Getscheduletime', unknown, string | undefined, string, string]>([
+    ['secondModal', 'false', '2025-03-20T14:30:00', '', '2025-03-20 2:30:00PM'],
+    ['Getscheduletime', 'false', '2025-03-20T09:05:00.000Z', '', '2025-03-20 9:05:00AM'],
+    ['Getscheduletime', 'true', '18-03-2025', '', '18-03-2025'],
+    ['secondModal', 'false', undefined, '3/16/2025, 11:30:00 AM', ''],
+  ])(
+    '%s reads the order time (flag %j, stored %j) once the schedule modal has closed',
+    async (open, flag, value, datenow, convertDate) => {
+      const { page, nav, store } = setup({ specific_delivery_day: flag as string });
+      scheduleStores(nav, store, value);
+      await page[open]();
+      expect(page.convertDate).toBe(convertDate);
+      expect(page.datenow.replace(/\s/gu, ' ')).toBe(datenow);
+    },
+  );
+
+  it('keeps the text it did not build this time', async () => {
+    const { page, nav, store } = setup({ specific_delivery_day: 'false' });
+    await page.Getscheduletime();
+    expect(page.datenow).not.toBe('');
+    const datenow = page.datenow;
+    scheduleStores(nav, store, '2025-03-20T14:30:00');
+    await page.Getscheduletime();
+    expect([page.datenow, page.convertDate]).toEqual([datenow, '2025-03-20 2:30:00PM']);
+  });
+
+  it('gives a time in the 12-hour form', () => {
+    const { page } = setup();
+    expect([page.tConvert('00:05'), page.tConvert('17:45:10'), page.tConvert('noon')]).toEqual([
+      '12:05AM',
+      '5:45:10PM',
+      'noon',
+    ]);
+  });
+
+  it('asks for a new address in five parts and keeps the joined text as text only', async () => {
+    const alerts = new FakeAlertController().answer({
+      press: 'Done',
+      values: { street: '12 <b>Elm</b> St', apt: '4B', city: 'Austin', state: 'TX', zip: '78701' },
+    });
+    const store = new FakeLocalStore({ GetAddress: '1 Main St' });
+    const { page, global, server } = setup(
+      { ...BUSINESS, address: '1 Main St', lat: 30.1, long: -97.1 },
+      new FakeServer().answer('getAddress', inZone('1 Main Street')),
+      { alerts, store },
+    );
+    await settle();
+    const draftBefore = page.draft();
+    page.state = 'earlier';
+    expect([page.NEW, page.NewAddress, page.CurrentAdress]).toEqual([false, false, true]);
+
+    await page.NewAddressBox();
+    expect([page.NEW, page.NewAddress, page.CurrentAdress]).toEqual([true, true, true]);
+    expect(alerts.presented).toBe(1);
+    const [options] = alerts.created;
+    expect(options.header).toBe('Your Address');
+    expect(options.inputs?.map(({ name, type, placeholder }) => [name, type, placeholder])).toEqual(
+      [
+        ['street', 'text', 'Street'],
+        ['apt', 'text', 'Apt#'],
+        ['city', 'text', 'City'],
+        ['state', 'text', 'State'],
+        ['zip', 'text', 'Zip'],
+      ],
+    );
+    expect(
+      options.buttons?.map((button) => (typeof button === 'string' ? button : button.text)),
+    ).toEqual(['Cancel', 'Done']);
+    expect(page.Address).toBe('12 <b>Elm</b> St,4B,Austin TX,78701');
+    expect([page.city, page.zipcode, page.state]).toEqual(['', '', '']);
+    expect(stored(store)).toEqual({
+      GetAddress: '1 Main St',
+      address: '12 <b>Elm</b> St,4B,Austin TX,78701',
+    });
+    // Not the delivery address: nothing is checked and the settings keep theirs.
+    expect(server.argsOf('getAddress')).toHaveLength(1);
+    expect(page.draft()).toEqual(draftBefore);
+    expect(global.address).toBe('1 Main St');
+  });
+
+  it.each<[string, object, string | undefined]>([
+    ['Cancel', { press: 'Cancel', values: { street: '12 Elm St' } }, undefined],
+    ['a tap beside it', { role: 'backdrop' }, undefined],
+    [
+      'Done with parts missing or no text',
+      { press: 'Done', values: { street: '12 Elm St', zip: 78701 } },
+      '12 Elm St,, ,',
+    ],
+  ])('the new-address prompt closed by %s', async (_, answer, kept) => {
+    const alerts = new FakeAlertController().answer(answer as { role: string });
+    const { page, store } = setup({}, new FakeServer(), { alerts });
+    page.Address = 'earlier';
+    page.city = 'Dallas';
+    page.zipcode = '75201';
+    await page.NewAddressBox();
+    expect([page.Address, page.city, page.zipcode, page.state]).toEqual([kept ?? '', '', '', '']);
+    expect(store.getItem('address')).toBe(kept ?? null);
+  });
+
+  it('keeps going when the new-address prompt cannot be shown', async () => {
+    const alerts = new FakeAlertController();
+    vi.spyOn(alerts, 'create').mockRejectedValue(new Error('no overlay'));
+    const { page, store } = setup({}, new FakeServer(), { alerts });
+    await expect(page.NewAddressBox()).resolves.toBeUndefined();
+    expect([page.NEW, page.Address, stored(store)]).toEqual([true, '', {}]);
+  });
+
+  it('Updateyourorder keeps the edited settings for pickup, "now" never "undefined", and closes', async () => {
+    const server = new FakeServer().answer('getAddress', inZone('12 Juniper Street, Austin'));
+    const { page, global, store, nav, notices } = located(
+      { pickup_timing: OPEN, delivery_timing: CLOSED },
+      server,
+    );
+    page.pageWillEnter();
+    await settle();
+    expect(page.draft().OrderType).toBe('delivery');
+    page.Updateyourorder();
+    // The check ran with the hours of delivery, the type before the switch; it does not hold the page.
+    expect(notices.toasts).toEqual([NOT_SERVING]);
+    expect(nav.dismissals).toHaveLength(1);
+    expect(settingsOf(global)).toMatchObject({
+      OrderType: 'pickup',
+      order_time: 'now',
+      address: '12 Juniper Street, Austin',
+      inradius: true,
+      deliveryCharges: 4.99,
+      minimun_order: 25,
+      pickupsetting: '50 minutes',
+    });
+    expect(stored(store)).toEqual({
+      scheduled_time: 'now',
+      GetAddress: '12 Juniper Street, Austin',
+    });
+  });
+
+  it('Updateyourorder keeps the chosen slot and drops the conversion it started', async () => {
+    const server = new FakeServer().answer('date_convert', HOLD);
+    const { page, global, store, nav, loading } = withSlot(
+      { OrderType: 'pickup', pickup_timing: OPEN, schedule_day_id: 2, schedule_converted_time: 9 },
+      server,
+    );
+    page.Updateyourorder();
+    expect(server.argsOf('date_convert')).toEqual([[SLOT_DATE]]);
+    expect(nav.dismissals).toHaveLength(1);
+    expect(loading.shown).toEqual([]);
+    expect(stored(store)).toEqual({ scheduled_time: SLOT_DATE, GetAddress: '' });
+    expect([global.order_time, global.myDate, global.myTime]).toEqual([
+      'schedule',
+      SLOT_DATE,
+      '11:30 AM',
+    ]);
+    server.held('date_convert').next({ success: true, day_id: 6, time: 11.3 });
+    await settle();
+    expect([global.schedule_day_id, global.schedule_converted_time]).toEqual([2, 9]);
+  });
+
+  it('Updateyourorder after Cancel keeps nothing and does not close again', () => {
+    const { page, global, store, nav, server } = setup({ OrderType: 'delivery' });
+    page.process_cancel();
+    page.Updateyourorder();
+    expect(nav.dismissals).toHaveLength(1);
+    expect([global.OrderType, stored(store), server.argsOf('date_convert')]).toEqual([
+      'delivery',
+      {},
+      [],
+    ]);
+  });
+
+  it('closetohome returns the navigation to its root and leaves the settings open', () => {
+    const { page, nav } = setup();
+    page.closetohome();
+    expect([nav.pops, nav.dismissals, nav.opened]).toEqual([1, [], []]);
   });
 });

@@ -8,6 +8,7 @@ import {
   input,
   signal,
 } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, Subject, firstValueFrom, takeUntil } from 'rxjs';
 
@@ -25,6 +26,7 @@ import type { AddressSuggestion, MapPoint } from '../../providers/maps/maps';
 import { MapsService } from '../../providers/maps/maps';
 import { ServerProvider } from '../../providers/server/server';
 import { looseEquals, truthy } from '../../rules/flags/flags';
+import { scheduleTexts, tConvert as twelveHourTime } from '../../rules/dates/moment-texts';
 import { checkTiming, convertedMoment, momentOf } from '../../rules/opening-hours/check-timing';
 import { orderHours } from '../../rules/opening-hours/order-moment';
 
@@ -32,6 +34,8 @@ import { orderHours } from '../../rules/opening-hours/order-moment';
 export const SCHEDULED_TIME = 'scheduled_time';
 /** Local storage: the delivery address the order goes to. */
 export const GET_ADDRESS = 'GetAddress';
+/** Local storage: the address typed into the new-address prompt, kept as text and read nowhere. */
+export const TYPED_ADDRESS = 'address';
 
 export const SELECT_TIME = 'please select the time';
 export const NOT_SERVING = 'Sorry, we are not serving at this time. Please reschedule it.';
@@ -103,6 +107,7 @@ export class ModalPage implements PageMoments {
   private readonly maps = inject(MapsService);
   private readonly clock = inject(CLOCK);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly alertCtrl = inject(AlertController);
 
   /** The business's fee, minimum and lead time as they stood when the page opened. */
   private readonly openingZone: ZoneValues = {
@@ -147,6 +152,20 @@ export class ModalPage implements PageMoments {
     return typeof lead === 'string' || typeof lead === 'number' ? String(lead) : '';
   });
   readonly askToSearch = computed(() => this.positionMissing() && !this.draft().address);
+
+  // Kept by the schedule modal's follow-up and the new-address prompt; no screen shows them.
+  /** The current date and time, built while no order time is stored. */
+  datenow = '';
+  /** The stored order time, in the 12-hour form where it can be. */
+  convertDate = '';
+  /** The address typed into the new-address prompt, and its parts. */
+  Address = '';
+  city = '';
+  zipcode = '';
+  state = '';
+  NEW = false;
+  NewAddress = false;
+  CurrentAdress = true;
 
   readonly dateFormat = { date: { year: 'numeric', month: 'short', day: '2-digit' } } as const;
 
@@ -356,7 +375,7 @@ export class ModalPage implements PageMoments {
     void this.global.alertMessage('Sorry', 'Your location is out of our delivery radius.');
   }
 
-  // The schedule-my-order modal (no control opens it here)
+  // Operations that no control of this page invokes
 
   /** Opens the schedule modal, passing on whether it should hand "CategoryPage" back. */
   secondModal(): Promise<void> {
@@ -367,6 +386,87 @@ export class ModalPage implements PageMoments {
     return this.openSchedule();
   }
 
+  /** Builds the texts of the order time the schedule modal stored. */
+  getdata(): void {
+    const texts = scheduleTexts(
+      this.store.getItem(SCHEDULED_TIME),
+      this.global.specific_delivery_day,
+      this.clock,
+    );
+    this.datenow = texts.datenow ?? this.datenow;
+    this.convertDate = texts.convertDate ?? this.convertDate;
+  }
+
+  tConvert(time: string): string {
+    return twelveHourTime(time);
+  }
+
+  /** Asks for a new address, starting from empty parts. */
+  NewAddressBox(): Promise<void> {
+    this.NEW = true;
+    this.NewAddress = true;
+    this.CurrentAdress = true;
+    this.removedata();
+    return this.new_address_prompt();
+  }
+
+  removedata(): void {
+    this.Address = '';
+    this.city = '';
+    this.zipcode = '';
+    this.state = '';
+  }
+
+  /**
+   * The new-address prompt: "Done" joins the parts typed into one text and stores it as text. It
+   * is not the delivery address: no check runs for it and the settings keep theirs.
+   */
+  async new_address_prompt(): Promise<void> {
+    try {
+      const alert = await this.alertCtrl.create({
+        header: 'Your Address',
+        inputs: [
+          { name: 'street', type: 'text', placeholder: 'Street' },
+          { name: 'apt', type: 'text', placeholder: 'Apt#' },
+          { name: 'city', type: 'text', placeholder: 'City' },
+          { name: 'state', type: 'text', placeholder: 'State' },
+          { name: 'zip', type: 'text', placeholder: 'Zip' },
+        ],
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Done', handler: (values: unknown) => this.addressTypedIn(values) },
+        ],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+    } catch (error) {
+      this.global.log('address prompt failed', error);
+    }
+  }
+
+  /**
+   * Keeps the order time and closes: the settings as edited, for pickup. The order-time check
+   * starts with the hours of the type chosen before; only its message can still show, as the
+   * page is gone before its outcome.
+   */
+  Updateyourorder(): void {
+    if (this.closed) return;
+    void this.checkTimingLater(
+      orderHours({
+        OrderType: this.draft().OrderType,
+        pickup_timing: this.global.pickup_timing,
+        delivery_timing: this.global.delivery_timing,
+      }),
+    );
+    this.edit({ OrderType: 'pickup' });
+    this.commit();
+    this.dismiss();
+  }
+
+  closetohome(): void {
+    void this.nav.popToRoot();
+  }
+
   dismiss(): void {
     this.leave();
     void this.nav.dismiss();
@@ -374,7 +474,18 @@ export class ModalPage implements PageMoments {
 
   private async openSchedule(params?: { category_page: unknown }): Promise<void> {
     const { data } = await this.nav.openModal('Modal2Page', params);
+    this.getdata();
     if (data === 'CategoryPage') this.scheduleForMenu = 1;
+  }
+
+  private addressTypedIn(values: unknown): void {
+    const record = isRecordReply(values) ? values : {};
+    const part = (name: string) => {
+      const value = record[name];
+      return typeof value === 'string' ? value : '';
+    };
+    this.Address = `${part('street')},${part('apt')},${part('city')} ${part('state')},${part('zip')}`;
+    this.store.setItem(TYPED_ADDRESS, this.Address);
   }
 
   // The address step: at the opening, and when delivery is chosen without an address.

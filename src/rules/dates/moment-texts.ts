@@ -1,5 +1,9 @@
-/** The texts in which an order's moment goes to the back end for its conversion. */
+/**
+ * The texts of an order's moment: those in which it goes to the back end for its conversion, and
+ * those built from the stored order time.
+ */
 
+import { looseEquals } from '../flags/flags';
 import { dayOf, isoDay } from './schedule-days';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -58,4 +62,49 @@ export function pickedMoment(picked: unknown): string | undefined {
 export function earliestPick(firstDay: string, now: Date): string {
   const minute = localMinute(now);
   return firstDay > minute ? firstDay : minute;
+}
+
+/**
+ * A 24-hour time ("14:05", "14:05:30") in the 12-hour form: the hour without its leading zero
+ * (0 is 12), the rest as it was, then "AM" or "PM" with no blank ("2:05:30PM"). Any other text
+ * comes back as it was.
+ */
+export function tConvert(time: string): string {
+  const match = /^([01]\d|2[0-3])(:[0-5]\d(?::[0-5]\d)?)$/.exec(time);
+  if (!match) return time;
+  const hour = Number(match[1]);
+  return `${hour % 12 || 12}${match[2]}${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The texts of the order's stored time: one of them is built, the other left as it was. */
+export interface ScheduleTexts {
+  /** The current date and time, when no order time stands. */
+  datenow?: string;
+  /** The stored order time, when one stands. */
+  convertDate?: string;
+}
+
+/**
+ * The texts of the stored order time ("scheduled_time"). With free scheduling (the flag
+ * `specific_delivery_day` is the text "false") a date-time "YYYY-MM-DDTHH:mm:ss[.sss]" becomes
+ * its day, a blank and its time in the 12-hour form; otherwise the stored text is cut at its
+ * first "00". No stored time (missing, empty, or the mark "undefined") gives the current date
+ * and time in the US English 12-hour form.
+ */
+export function scheduleTexts(
+  stored: string | null | undefined,
+  specificDeliveryDay: unknown,
+  clock: () => Date,
+): ScheduleTexts {
+  if (stored === null || stored === undefined || stored === '' || stored === 'undefined') {
+    return { datenow: clock().toLocaleString('en-US', { hour12: true }) };
+  }
+  if (!looseEquals(specificDeliveryDay, 'false')) {
+    return { convertDate: stored.split('00')[0] };
+  }
+  const at = stored.indexOf('T');
+  // "now", or a day and slot ("2025-03-18 11:30 AM"), holds no time to convert.
+  if (at < 0) return { convertDate: stored };
+  const time = stored.slice(at + 1).split('.')[0];
+  return { convertDate: `${stored.slice(0, at)} ${tConvert(time)}` };
 }

@@ -14,12 +14,18 @@ export interface CardFields {
 }
 
 const DEMO_TOKEN_PREFIX = 'tok_demo_';
+/** The app's demo tokeniser gives these to a card that the demo declines (number ending 0002). */
+const DECLINED_TOKEN_PREFIX = 'tok_demo_declined_';
 
 export const DECLINED = 'Your card was declined. Please check the card details and try again.';
 
-/** Accepts the tokens of the app's demo card tokeniser and nothing else. */
+/** Accepts the tokens of the app's demo card tokeniser, except those of a declined card. */
 export function checkCardToken(token: string): PaymentProof {
-  return token.startsWith(DEMO_TOKEN_PREFIX) && token.length > DEMO_TOKEN_PREFIX.length
+  const accepted =
+    token.startsWith(DEMO_TOKEN_PREFIX) &&
+    token.length > DEMO_TOKEN_PREFIX.length &&
+    !token.startsWith(DECLINED_TOKEN_PREFIX);
+  return accepted
     ? { ok: true, method: 'token', tokenId: token }
     : { ok: false, message: DECLINED };
 }

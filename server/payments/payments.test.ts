@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkCardFields, checkCardToken } from './card-payment';
+import { DECLINED, checkCardFields, checkCardToken } from './card-payment';
 import { cardBrand, passesLuhn } from './luhn';
 import { formatCents, toCents } from './money';
 
@@ -81,10 +81,18 @@ describe('card payments', () => {
 
   it.each([
     ['tok_demo_4242', true],
+    ['tok_demo_3f9a0c41d2e87b6a15c09e4d', true],
     ['tok_demo_', false],
     ['tok_live_4242', false],
     ['', false],
   ])('takes the card token %j: %s', (token, ok) => {
     expect(checkCardToken(token).ok).toBe(ok);
   });
+
+  it.each(['tok_demo_declined_3f9a0c41d2e87b6a15c09e4d', 'tok_demo_declined_'])(
+    'declines the token %j of the card that the demo declines',
+    (token) => {
+      expect(checkCardToken(token)).toEqual({ ok: false, message: DECLINED });
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { Injector } from '@angular/core';
 
 import { BarcodeScanner } from '../providers/barcode-scanner/barcode-scanner';
 import { InAppBrowser } from '../providers/in-app-browser/in-app-browser';
+import { SecureStore } from '../providers/secure-store/secure-store';
 import { GlobalVariable } from './global';
 import { Navigation } from './navigation/navigation';
 
@@ -18,5 +19,6 @@ export function installTestHooks(injector: Injector): void {
     global: injector.get(GlobalVariable),
     scanner: injector.get(BarcodeScanner),
     inAppBrowser: injector.get(InAppBrowser),
+    secureStore: injector.get(SecureStore),
   };
 }

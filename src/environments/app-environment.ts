@@ -22,6 +22,12 @@ export interface AppEnvironment {
    * is loaded, and a drawn stand-in offers the back end's known addresses instead.
    */
   mapsKey: string;
+  /**
+   * Who turns a card into a payment token: 'stripe' loads Stripe.js at run time with the business's
+   * publishable key; 'demo' is a tokeniser inside the app, for the demo back end, that needs no
+   * outside host.
+   */
+  cardTokens: 'demo' | 'stripe';
   /** Social-media page opened by "follow us". */
   followUsUrl: string;
   /** Base64 public key that live code updates must be signed with; empty accepts none. */

@@ -16,6 +16,7 @@ export const demoEnvironment: AppEnvironment = {
   kioskCustomerId: '5a1e0c0ffe',
   kiosk: false,
   mapsKey: '',
+  cardTokens: 'demo',
   followUsUrl: 'https://www.facebook.com/quillomark',
   codeUpdatePublicKey: '',
 };

@@ -13,6 +13,7 @@ export const environment: AppEnvironment = {
   kioskCustomerId: '5a1e0c0ffe',
   kiosk: false,
   mapsKey: '',
+  cardTokens: 'stripe',
   followUsUrl: 'https://www.facebook.com/quillomark',
   codeUpdatePublicKey: '',
 };

@@ -67,9 +67,11 @@ const PAGE_MODULES: Record<RegisteredName, PageModuleLoader> = {
     import('../pages/offer-details/offer-details.module').then((m) => m.OfferDetailsPageModule),
   BirthdayGiftsPage: () =>
     import('../pages/birthday-gifts/birthday-gifts.module').then((m) => m.BirthdayGiftsPageModule),
+  CartPage: () => import('../pages/cart/cart.module').then((m) => m.CartPageModule),
   ProceedModelPage: () =>
     import('../pages/proceed-model/proceed-model.module').then((m) => m.ProceedModelPageModule),
   ThankyouPage: () => import('../pages/thankyou/thankyou.module').then((m) => m.ThankyouPageModule),
+  PaymentPage: () => import('../pages/payment/payment.module').then((m) => m.PaymentPageModule),
 };
 
 /** Every page that opens by name; the entries follow from the class names. */

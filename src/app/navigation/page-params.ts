@@ -37,9 +37,10 @@ import type { Modal2Page } from '../../pages/modal2/modal2';
 import type { OffersPage } from '../../pages/offers/offers';
 import type { OfferDetailsPage } from '../../pages/offer-details/offer-details';
 import type { BirthdayGiftsPage } from '../../pages/birthday-gifts/birthday-gifts';
+import type { CartPage } from '../../pages/cart/cart';
 import type { ProceedModelPage } from '../../pages/proceed-model/proceed-model';
 import type { ThankyouPage } from '../../pages/thankyou/thankyou';
-import type { PaymentHandoff } from '../ordering/payment-handoff';
+import type { PaymentPage } from '../../pages/payment/payment';
 import type { CongratulationParams } from '../qr-scan';
 
 /** A page that takes no navigation parameters: any key given to it is a compile error. */
@@ -96,8 +97,10 @@ export interface RegisteredPages {
   OffersPage: ParamsOf<OffersPage>;
   OfferDetailsPage: ParamsOf<OfferDetailsPage>;
   BirthdayGiftsPage: ParamsOf<BirthdayGiftsPage>;
+  CartPage: ParamsOf<CartPage>;
   ProceedModelPage: ParamsOf<ProceedModelPage>;
   ThankyouPage: ParamsOf<ThankyouPage>;
+  PaymentPage: ParamsOf<PaymentPage>;
 }
 
 /** The pages of the start-up unit, opened by class (`byClass`), with their parameters. */
@@ -127,7 +130,6 @@ export interface PagesToCome {
   BranchesAboutusPage: NoParams;
   BusinessListPage: NoParams;
   BusinessListingMainPage: NoParams;
-  CartPage: NoParams;
   CongratulationPage: CongratulationParams;
   ContactUsPage: NoParams;
   CustomQrPage: { data?: string; image_flag?: boolean };
@@ -137,7 +139,6 @@ export interface PagesToCome {
   GiftcardsPage: NoParams;
   MyRewardsPage: { reward_type_home?: string };
   OrderListingPage: NoParams;
-  PaymentPage: PaymentHandoff;
   ReservationPage: NoParams;
   ResturantListPage: NoParams;
   ReviewsPage: NoParams;
@@ -152,7 +153,6 @@ export const PAGES_TO_COME: Record<keyof PagesToCome, true> = {
   BranchesAboutusPage: true,
   BusinessListPage: true,
   BusinessListingMainPage: true,
-  CartPage: true,
   CongratulationPage: true,
   ContactUsPage: true,
   CustomQrPage: true,
@@ -162,7 +162,6 @@ export const PAGES_TO_COME: Record<keyof PagesToCome, true> = {
   GiftcardsPage: true,
   MyRewardsPage: true,
   OrderListingPage: true,
-  PaymentPage: true,
   ReservationPage: true,
   ResturantListPage: true,
   ReviewsPage: true,

@@ -37,7 +37,14 @@ type Given<K extends keyof PaymentHandoff> = Required<Pick<PaymentHandoff, K>>;
 
 /** A signed-in customer's checkout. */
 export type StandardHandoff = Given<
-  'ccFee' | 'giftcard' | 'amount' | 'tip' | 'notes' | 'RewardAvailed' | 'BirthdayCreditavailed' | 'tax'
+  | 'ccFee'
+  | 'giftcard'
+  | 'amount'
+  | 'tip'
+  | 'notes'
+  | 'RewardAvailed'
+  | 'BirthdayCreditavailed'
+  | 'tax'
 >;
 /** A checkout without a customer id (after "Proceed to Checkout" of the login prompt). */
 export type LoginOrCheckoutHandoff = Given<
@@ -46,7 +53,8 @@ export type LoginOrCheckoutHandoff = Given<
 /** One gift card pays the whole order. */
 export type WholeGiftCardHandoff = Given<'ccFee' | 'amount' | 'giftcard' | 'gift_flag' | 'tax'>;
 /** The store or birthday credit pays part of the order. */
-export type StoreCreditHandoff = Given<'ccFee' | 'amount' | 'notes'> & Pick<PaymentHandoff, 'StoreCredit'>;
+export type StoreCreditHandoff = Given<'ccFee' | 'amount' | 'notes'> &
+  Pick<PaymentHandoff, 'StoreCredit'>;
 
 export type PaymentRoad = 'standard' | 'login-or-checkout' | 'whole-gift-card' | 'store-credit';
 

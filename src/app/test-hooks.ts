@@ -2,7 +2,6 @@ import { Injector } from '@angular/core';
 
 import { BarcodeScanner } from '../providers/barcode-scanner/barcode-scanner';
 import { InAppBrowser } from '../providers/in-app-browser/in-app-browser';
-import { SecureStore } from '../providers/secure-store/secure-store';
 import { GlobalVariable } from './global';
 import { Navigation } from './navigation/navigation';
 
@@ -19,6 +18,17 @@ export function installTestHooks(injector: Injector): void {
     global: injector.get(GlobalVariable),
     scanner: injector.get(BarcodeScanner),
     inAppBrowser: injector.get(InAppBrowser),
-    secureStore: injector.get(SecureStore),
+    secureStore: lazySecureStore(injector),
+  };
+}
+
+/** The protected store, loaded only when a test asks for it: it is no part of the first screen. */
+function lazySecureStore(injector: Injector) {
+  const store = () =>
+    import('../providers/secure-store/secure-store').then((m) => injector.get(m.SecureStore));
+  return {
+    get: (key: string) => store().then((s) => s.get(key)),
+    set: (key: string, value: unknown) => store().then((s) => s.set(key, value)),
+    remove: (key: string) => store().then((s) => s.remove(key)),
   };
 }

@@ -313,11 +313,8 @@ describe('paying for an order', () => {
     const logged = consoleTexts(page);
     const before = (await ordersOf(demo)).length;
     await pickupCart(demo, page);
-    // Without the card fee: a cash order, and so an order paid by gift card, carries none.
-    await page.evaluate(() => {
-      const hooks = window as unknown as { appTestHooks: { global: Record<string, unknown> } };
-      hooks.appTestHooks.global['cash_discount_enabled'] = false;
-    });
+    // The bistro's card fee is on, but no card is charged: the gift card pays the order without it.
+    await page.locator('page-cart [data-testid="bill-line"][data-key="cardFee"]').waitFor();
 
     await page.locator('page-cart').getByTestId('giftcards').click();
     const cards = alertWith(page, 'Select Giftcard');

@@ -200,24 +200,68 @@ describe('orders built by the order records reach the demo back end', () => {
     expect(storedOrder(reply.orderId)).toMatchObject({ order_type: 'delivery' });
   });
 
-  // The cart counts the card fee in a gift card's payment and in a reservation's card payment,
-  // but neither order carries a card fee for the back end to count: these two are placed at a
-  // business without the fee.
-  const NO_CARD_FEE: Partial<GlobalVariable> = { cash_discount_enabled: '0' };
+  it.each<[string, PaymentRoad, Ordering]>([
+    [
+      'a card order without a customer id, its tax and tip handed on',
+      'login-or-checkout',
+      { orderType: 'pickup', choices: { tip: { mode: 'percent', percent: 15 } } },
+    ],
+    [
+      'a card order that the store credit pays part of, its tax and tip handed on',
+      'store-credit',
+      {
+        orderType: 'delivery',
+        choices: { tip: { mode: 'manual', amount: 3 }, storeCredit: 2 },
+        notes: ['Ring twice', false],
+      },
+    ],
+    [
+      'a card order less the phone-verification discount',
+      'standard',
+      {
+        orderType: 'pickup',
+        choices: { tip: { mode: 'percent', percent: 10 } },
+        state: { MobileDiscount: 2, MobileDiscountFlag: '1' },
+      },
+    ],
+  ])('%s, with the card fee', async (_case, road, ordering) => {
+    const { global, totals, handoff, order } = checkout(road, ordering);
+    const { body, reply } = await send(
+      cardTokenOrderCall(order, handoff.ccFee!, demoToken),
+      global,
+    );
 
-  it('an order that one gift card pays whole', async () => {
-    const first = appState({ OrderType: 'pickup', ...NO_CARD_FEE });
-    const rest = centsOf(priced(first).total);
-    const { global, order } = checkout('whole-gift-card', {
-      orderType: 'pickup',
-      choices: { giftCards: [{ giftcard_id: '2', amount: rest / 100 }] },
-      state: NO_CARD_FEE,
+    expect(reply).toMatchObject({ success: true });
+    expect(totals.cardFee).toBeGreaterThan(0);
+    expect(body).toMatchObject({ payment_info: { cash_discount: totals.cardFee } });
+    expect(body['instruction']).toMatchObject({
+      StoreCredit: totals.storeCredit,
+      MobileDiscount: totals.mobileDiscount,
+      Tip: totals.tip,
+      tax: totals.tax,
+      Notes: orderNotes(...(ordering.notes ?? ['', false])),
     });
+    expect(storedOrder(reply.orderId)).toMatchObject({ total_cents: centsOf(totals.total) });
+  });
+
+  it('an order that one gift card pays whole, without the card fee', async () => {
+    // No card is charged, so the cart prices the order without the card fee.
+    const tip = { mode: 'percent', percent: 10 } as const;
+    const first = appState({ OrderType: 'pickup' });
+    expect(priced(first, { tip }).cardFee).toBeGreaterThan(0);
+    const rest = centsOf(priced(first, { tip, cardless: true }).total);
+    const { global, handoff, order } = checkout('whole-gift-card', {
+      orderType: 'pickup',
+      choices: { tip, giftCards: [{ giftcard_id: '2', amount: rest / 100 }], cardless: true },
+    });
+    expect(handoff).toMatchObject({ ccFee: 0, amount: 0 });
     const { body, reply } = await send(cashOrderCall(order), global);
 
     expect(reply).toMatchObject({ success: true });
     expect(body).toMatchObject({ total: 0, payment_type: 'cash' });
     expect(body['instructions']).toMatchObject({
+      Tip: handoff.tip,
+      tax: handoff.tax,
       giftcard: [{ giftcard_id: '2', amount: rest / 100 }],
     });
     const card = server.db
@@ -227,6 +271,10 @@ describe('orders built by the order records reach the demo back end', () => {
       .get();
     expect(card?.balance_cents).toBe(10000 - rest);
   });
+
+  // The cart counts the card fee in a reservation's card payment, but the order carries no card
+  // fee for the back end to count: it is placed at a business without the fee.
+  const NO_CARD_FEE: Partial<GlobalVariable> = { cash_discount_enabled: '0' };
 
   it('a card order of a table reservation', async () => {
     const reservationId = await reserveTable(server.post);

@@ -1,10 +1,12 @@
 import { accountBusinessId } from '../accounts/business-scope';
+import { findCustomer } from '../accounts/customers';
+import { accountSettings } from '../accounts/settings';
 import { BadInput } from '../api/required-fields';
 import type { BusinessRecord } from '../business/records';
 import type { Db } from '../db';
 import { discountUses } from '../loyalty/discount-uses';
 import { pointsOf, pointTiers } from '../loyalty/points';
-import { millsFromCents, toMills } from '../payments/mills';
+import { formatMills, millsFromCents, toMills } from '../payments/mills';
 import { totalMismatch, type TotalPart } from '../payments/total-check';
 import { checkGiftCards, readGiftCardEntries, type GiftCardCharge } from './giftcard-charges';
 import type { PricedLines } from './line-prices';
@@ -74,12 +76,27 @@ function pointsWorth(db: Db, business: BusinessRecord, draft: OrderDraft): numbe
   return [...worth];
 }
 
+/** The phone-verification discount: at most what the account gives a verified customer. */
+function mobileDiscount(db: Db, draft: OrderDraft): number {
+  const mills = amountOf(draft.instructions, 'MobileDiscount', 'the mobile discount');
+  if (mills === 0) return 0;
+  const customer = findCustomer(db, draft.udid);
+  if (customer?.verified !== 1) {
+    throw new Refusal('The mobile discount is given once your phone number is verified.');
+  }
+  const offered = toMills(accountSettings(db, customer.business_id).phone_verification_amount) ?? 0;
+  if (mills > offered) {
+    throw new Refusal(`The mobile discount here is at most ${formatMills(offered)}.`);
+  }
+  return mills;
+}
+
 const isDelivery = (draft: OrderDraft) =>
   String(draft.instructions?.['Type'] ?? '').toLowerCase() === 'delivery';
 
 /**
  * Checks each part of an order's total that the body sends (card fee, business discount, tax,
- * store credit, delivery fee, tip, gift cards, points and sign-up discount), then the total
+ * store credit, delivery fee, tip, gift cards, points, sign-up and mobile discounts), then the total
  * against their sum with the lines.
  */
 export function checkOrderParts(
@@ -124,6 +141,7 @@ export function checkOrderParts(
         mills: [amountOf(instructions, 'ZeloDiscount', 'the sign-up discount')],
         subtract: true,
       },
+      { label: 'the mobile discount', mills: [mobileDiscount(db, draft)], subtract: true },
     ];
     const cards = checkGiftCards(
       db,

@@ -294,7 +294,35 @@ describe('the order total, against the sum of its parts', () => {
     expect(await place(body)).toMatchObject({ success: true });
   });
 
+  /** The plain pickup cash order ($20.40) with a phone-verification discount. */
+  const mobileOrder = (discount: number, total: string) =>
+    cashOrder({ instructions: { ...pickupInstructions, MobileDiscount: discount }, total });
+
+  it("takes the mobile discount off a verified customer's order", async () => {
+    expect(await place(mobileOrder(1.5, '18.90'))).toMatchObject({ success: true });
+  });
+
+  it('refuses the mobile discount to a customer whose phone is not verified', async () => {
+    server.db.prepare('UPDATE customers SET verified = 0 WHERE udid = ?').run(DEMO_CUSTOMER_UDID);
+    expect(await place(mobileOrder(1.5, '18.90'))).toEqual({
+      success: false,
+      message: 'The mobile discount is given once your phone number is verified.',
+    });
+  });
+
   it.each<[string, Body, string, RegExp]>([
+    [
+      'a mobile discount not taken off',
+      mobileOrder(1.5, '20.40'),
+      'menu/place_order_cash',
+      /does not take off the mobile discount \(\$1\.50\)/,
+    ],
+    [
+      'a mobile discount above the one the account gives',
+      mobileOrder(3, '17.40'),
+      'menu/place_order_cash',
+      /^The mobile discount here is at most \$2\.00\.$/,
+    ],
     [
       'a tip left out',
       cashOrder({ total: '18.40' }),

@@ -43,6 +43,8 @@ export interface CartChoices {
   birthdayCredit?: BackendValue;
   pointRewards: readonly RedeemedPointReward[];
   giftCards: readonly GiftCardEntry[];
+  /** No card pays any of the order (one gift card pays it whole): no card fee is charged. */
+  cardless?: boolean;
 }
 
 /**
@@ -53,6 +55,7 @@ export interface CartChoices {
 export function cartPricingInput(state: PricingState, choices: CartChoices): CartTotalsInput {
   const settings: CartSettings = {};
   for (const key of SETTING_KEYS) settings[key] = state[key];
+  if (choices.cardless) settings.card_enabled = false;
   const credits: CartCredits = {
     storeCredit: choices.storeCredit,
     birthdayCredit: choices.birthdayCredit,

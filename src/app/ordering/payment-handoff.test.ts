@@ -27,31 +27,39 @@ const TOTALS = cartTotals({
 });
 
 describe('paymentHandoff', () => {
+  // Every road hands on the order's amounts, so that the order records each one.
+  const AMOUNTS = {
+    ccFee: 0,
+    giftcard: [{ giftcard_id: 7, amount: 23 }],
+    amount: 0,
+    tip: 2,
+    notes: 'n',
+    RewardAvailed: 1,
+    BirthdayCreditavailed: 0,
+    tax: 2,
+    MobileDiscount: 0,
+  };
+
   it.each<[PaymentRoad, object]>([
-    [
-      'standard',
-      {
-        ccFee: 0,
-        giftcard: [{ giftcard_id: 7, amount: 23 }],
-        amount: 0,
-        tip: 2,
-        notes: 'n',
-        RewardAvailed: 1,
-        BirthdayCreditavailed: 0,
-        tax: 2,
-      },
-    ],
-    [
-      'login-or-checkout',
-      { ccFee: 0, amount: 0, tip: 2, notes: 'n', RewardAvailed: 1, BirthdayCreditavailed: 0 },
-    ],
-    [
-      'whole-gift-card',
-      { ccFee: 0, amount: 0, giftcard: [{ giftcard_id: 7, amount: 23 }], gift_flag: true, tax: 2 },
-    ],
-    ['store-credit', { ccFee: 0, amount: 0, notes: 'n', StoreCredit: 1 }],
+    ['standard', AMOUNTS],
+    ['login-or-checkout', AMOUNTS],
+    ['whole-gift-card', { ...AMOUNTS, gift_flag: true }],
+    ['store-credit', { ...AMOUNTS, StoreCredit: 1 }],
   ])('hands the %s road its keys, each card with what it pays', (road, handoff) => {
     expect(paymentHandoff(road, TOTALS, { notes: 'n', storeCredit: 1 })).toEqual(handoff);
+  });
+
+  it('hands on the phone-verification discount the cart took off', () => {
+    const totals = cartTotals({
+      lines: [LINE],
+      orderType: 'pickup',
+      settings: { business_type: 'ordering' },
+      credits: { mobileDiscount: 2.5, phoneVerified: '1' },
+    });
+    expect(paymentHandoff('standard', totals, { notes: 'n' })).toMatchObject({
+      MobileDiscount: 2.5,
+      amount: 17.5,
+    });
   });
 
   it('hands the store-credit road no credit when none was chosen', () => {

@@ -31,12 +31,14 @@ export interface PaymentHandoff {
   gift_flag?: true;
   /** The store credit the customer chose to spend on this order. */
   StoreCredit?: number;
+  /** The phone-verification discount taken off. */
+  MobileDiscount?: number;
 }
 
 type Given<K extends keyof PaymentHandoff> = Required<Pick<PaymentHandoff, K>>;
 
-/** A signed-in customer's checkout. */
-export type StandardHandoff = Given<
+/** What every road hands on: the order's amounts, so that its instructions are complete. */
+type OrderAmounts = Given<
   | 'ccFee'
   | 'giftcard'
   | 'amount'
@@ -45,16 +47,17 @@ export type StandardHandoff = Given<
   | 'RewardAvailed'
   | 'BirthdayCreditavailed'
   | 'tax'
+  | 'MobileDiscount'
 >;
+
+/** A signed-in customer's checkout. */
+export type StandardHandoff = OrderAmounts;
 /** A checkout without a customer id (after "Proceed to Checkout" of the login prompt). */
-export type LoginOrCheckoutHandoff = Given<
-  'ccFee' | 'amount' | 'tip' | 'notes' | 'RewardAvailed' | 'BirthdayCreditavailed'
->;
-/** One gift card pays the whole order. */
-export type WholeGiftCardHandoff = Given<'ccFee' | 'amount' | 'giftcard' | 'gift_flag' | 'tax'>;
+export type LoginOrCheckoutHandoff = OrderAmounts;
+/** One gift card pays the whole order: no card pays any of it, so no card fee is charged. */
+export type WholeGiftCardHandoff = OrderAmounts & Given<'gift_flag'>;
 /** The store or birthday credit pays part of the order. */
-export type StoreCreditHandoff = Given<'ccFee' | 'amount' | 'notes'> &
-  Pick<PaymentHandoff, 'StoreCredit'>;
+export type StoreCreditHandoff = OrderAmounts & Pick<PaymentHandoff, 'StoreCredit'>;
 
 export type PaymentRoad = 'standard' | 'login-or-checkout' | 'whole-gift-card' | 'store-credit';
 
@@ -99,32 +102,25 @@ export function paymentHandoff(
   const { instructions } = totals;
   // The amounts each card actually pays: an entry that found nothing left to pay is not handed on.
   const giftcard = instructions.giftcard.map((entry) => ({ ...entry }));
-  const credits = {
+  const amounts: OrderAmounts = {
+    ccFee: totals.cardFee,
+    giftcard,
+    amount: totals.total,
+    tip: totals.tip,
+    notes,
     RewardAvailed: totals.storeCredit,
     BirthdayCreditavailed: totals.birthdayCredit,
+    tax: totals.tax,
+    MobileDiscount: totals.mobileDiscount,
   };
   switch (road) {
     case 'standard':
-      return {
-        ccFee: totals.cardFee,
-        giftcard,
-        amount: totals.total,
-        tip: totals.tip,
-        notes,
-        ...credits,
-        tax: totals.tax,
-      };
     case 'login-or-checkout':
-      return { ccFee: totals.cardFee, amount: totals.total, tip: totals.tip, notes, ...credits };
+      return amounts;
     case 'whole-gift-card':
-      return { ccFee: totals.cardFee, amount: 0, giftcard, gift_flag: true, tax: totals.tax };
+      return { ...amounts, amount: 0, gift_flag: true };
     case 'store-credit':
-      return {
-        ccFee: totals.cardFee,
-        amount: totals.total,
-        notes,
-        ...(storeCredit === undefined ? {} : { StoreCredit: storeCredit }),
-      };
+      return { ...amounts, ...(storeCredit === undefined ? {} : { StoreCredit: storeCredit }) };
   }
 }
 

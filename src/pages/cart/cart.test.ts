@@ -802,12 +802,35 @@ describe('CartPage gift cards', () => {
       page: 'PaymentPage',
       params: {
         ccFee: 0,
-        amount: 0,
         giftcard: [{ giftcard_id: 1, amount: 21 }],
-        gift_flag: true,
+        amount: 0,
+        tip: 0,
+        notes: ' ',
+        RewardAvailed: 0,
+        BirthdayCreditavailed: 0,
         tax: 1,
+        MobileDiscount: 0,
+        gift_flag: true,
       },
     });
+  });
+
+  it('a card that pays the whole order pays it without the card fee, as no card is charged', async () => {
+    const { page, nav } = setup({
+      state: { cash_discount_enabled: '1', card_enabled: '1', cash_discount_percentage: 3 },
+      answers: { my_gift_cards: [CARDS] },
+      alerts: [choose('OK', '0'), { press: 'Yes' }, { press: 'Yes' }],
+      modals: { ProceedModelPage: () => ({ data: true }) },
+    });
+    expect(total(page)).toBe('$21.60');
+    await page.gift_alert();
+    expect(page.giftEntries()).toEqual([{ giftcard_id: 1, amount: 21 }]);
+    expect(billOf(page)).not.toContain('Convenient Fee $0.60');
+    expect(nav.last?.params).toMatchObject({ ccFee: 0, amount: 0, gift_flag: true });
+
+    // Back without an order: the fee counts again.
+    page.pageWillEnter();
+    expect(total(page)).toBe('$21.60');
   });
   it.each([
     ['the customer comes back from the payment page', true],
@@ -870,7 +893,18 @@ describe('CartPage store credits', () => {
     expect(nav.last).toEqual({
       how: 'push',
       page: 'PaymentPage',
-      params: { ccFee: 0, amount: 17, notes: ' ', StoreCredit: 4 },
+      params: {
+        ccFee: 0,
+        giftcard: [],
+        amount: 17,
+        tip: 0,
+        notes: ' ',
+        RewardAvailed: 4,
+        BirthdayCreditavailed: 0,
+        tax: 1,
+        MobileDiscount: 0,
+        StoreCredit: 4,
+      },
     });
   });
 
@@ -1111,6 +1145,7 @@ describe('CartPage checkout gate', () => {
         RewardAvailed: 0,
         BirthdayCreditavailed: 0,
         tax: 1,
+        MobileDiscount: 0,
       },
     });
   });
@@ -1126,7 +1161,7 @@ describe('CartPage checkout gate', () => {
     },
   );
 
-  it('a customer without an id may log in, or check out without the gift cards and tax', async () => {
+  it('a customer without an id may log in, or check out with the tax and tip', async () => {
     const { page, nav } = setup({
       state: { udid: undefined },
       alerts: [{ press: 'Login' }, { press: 'Proceed to Checkout' }],
@@ -1140,11 +1175,14 @@ describe('CartPage checkout gate', () => {
       page: 'PaymentPage',
       params: {
         ccFee: 0,
+        giftcard: [],
         amount: 21,
         tip: 0,
         notes: ' ',
         RewardAvailed: 0,
         BirthdayCreditavailed: 0,
+        tax: 1,
+        MobileDiscount: 0,
       },
     });
   });

@@ -173,6 +173,8 @@ export class CartPage implements PageMoments {
   Address: string | null = null;
   private entered = false;
   private gone = false;
+  /** One gift card pays the whole order: it is priced without the card fee. */
+  private cardless = false;
   /** Takes back what the last road to payment spent, once the customer is back here. */
   private undoOnReturn?: () => void;
 
@@ -271,6 +273,7 @@ export class CartPage implements PageMoments {
       birthdayCredit: this.birthdayCreditApplied(),
       pointRewards: this.redeemed(),
       giftCards: this.giftEntries(),
+      cardless: this.cardless,
     };
   }
 
@@ -763,7 +766,10 @@ export class CartPage implements PageMoments {
     const entries = this.giftEntries();
     const store = this.storeCreditApplied();
     const birthday = this.birthdayCreditApplied();
+    const cardless = this.cardless;
     if (road.kind === 'whole-gift-card') {
+      // No card is charged, so the card pays no fee: the gift card pays the rest without it.
+      this.cardless = true;
       const rest = centsOf(this.price().total);
       this.giftEntries.set(withCardPayment(entries, road.card.giftcard_id, rest));
     } else if (road.kind === 'store-credit') {
@@ -771,6 +777,7 @@ export class CartPage implements PageMoments {
       if (road.birthdayCredit !== undefined) this.birthdayCreditApplied.set(road.birthdayCredit);
     }
     return () => {
+      this.cardless = cardless;
       this.giftEntries.set(entries);
       this.storeCreditApplied.set(store);
       this.birthdayCreditApplied.set(birthday);

@@ -649,25 +649,26 @@ describe('PaymentPage cash order', () => {
   });
 
   it('places an order that gift cards pay whole as the page opens: one cash order of 0', async () => {
+    // $20.00 with its tax and tip, less a $1.00 phone-verification discount; no card, no card fee.
     const cards = [
       { giftcard_id: 3, amount: 5 },
-      { giftcard_id: 7, amount: 16.5 },
+      { giftcard_id: 7, amount: 17.2 },
     ];
     const harness = setup({
       state: { cash_enabled: false },
-      params: { ccFee: 1.5, amount: 0, giftcard: cards, gift_flag: true, tax: 1.2 },
+      params: {
+        ...STANDARD,
+        ccFee: 0,
+        amount: 0,
+        giftcard: cards,
+        MobileDiscount: 1,
+        gift_flag: true,
+      },
       answers: { PaymentOnDelivery: [PLACED] },
     });
     await settle();
     expect(harness.server.argsOf('PaymentOnDelivery')).toEqual([
-      [
-        '',
-        { ...PICKUP_INSTRUCTIONS, Tip: 0, Notes: '', giftcard: cards, tax: 1.2 },
-        0,
-        'now',
-        '',
-        'cash',
-      ],
+      ['', { ...PICKUP_INSTRUCTIONS, MobileDiscount: 1, giftcard: cards }, 0, 'now', '', 'cash'],
     ]);
     expect(afterOrder(harness)).toEqual(PAID);
   });

@@ -146,6 +146,7 @@ export class PaymentPage implements PageMoments {
   readonly gift_flag = input<PaymentHandoff['gift_flag']>();
   /** Handed over on the store-credit road; the order's credits come from the two above. */
   readonly StoreCredit = input<PaymentHandoff['StoreCredit']>();
+  readonly MobileDiscount = input<PaymentHandoff['MobileDiscount']>();
 
   readonly global = inject(GlobalVariable);
   private readonly nav = inject(PageNav);
@@ -288,6 +289,7 @@ export class PaymentPage implements PageMoments {
         tax: this.tax(),
         RewardAvailed: this.RewardAvailed(),
         BirthdayCreditavailed: this.BirthdayCreditavailed(),
+        MobileDiscount: this.MobileDiscount(),
       },
       global,
     );

@@ -49,6 +49,7 @@ const ALL_KEYS = [
   'Tip',
   'Points',
   'Notes',
+  'MobileDiscount',
   'giftcard',
   'tax',
   'delivery_fee',
@@ -67,7 +68,7 @@ describe('orderInstructions', () => {
 
     expect(JSON.stringify(orderInstructions(handoff, state))).toBe(
       '{"Type":"Pickup","BusinessDiscount":0,"ZeloDiscount":0,"StoreCredit":0,"Tip":0,' +
-        '"Points":0,"Notes":" ","giftcard":"","tax":1.4,"delivery_fee":0}',
+        '"Points":0,"Notes":" ","MobileDiscount":0,"giftcard":"","tax":1.4,"delivery_fee":0}',
     );
   });
 
@@ -94,7 +95,7 @@ describe('orderInstructions', () => {
 
     expect(JSON.stringify(instructions)).toBe(
       '{"Type":"Delivery","BusinessDiscount":10,"ZeloDiscount":0,"StoreCredit":7.5,"Tip":1.7,' +
-        '"Points":100,"Notes":"No onions Add Utensils: Yes",' +
+        '"Points":100,"Notes":"No onions Add Utensils: Yes","MobileDiscount":0,' +
         '"giftcard":[{"giftcard_id":"2","amount":4}],"tax":1.26,"delivery_fee":3.99}',
     );
     const { BusinessDiscount, StoreCredit, Tip, Points, giftcard, tax, delivery_fee } =
@@ -183,18 +184,27 @@ describe('orderInstructions', () => {
       { giftcard: [{ giftcard_id: 1, amount: 3 }] },
     ],
     ['a tax of 0', { ...base, tax: 0 }, pickup, { tax: 0 }],
+    ['the mobile discount', { ...base, MobileDiscount: 2 }, pickup, { MobileDiscount: 2 }],
+    [
+      'a mobile discount below zero',
+      { ...base, MobileDiscount: -2 },
+      pickup,
+      { MobileDiscount: 0 },
+    ],
   ])('%s', (_case, handoff, state, expected) => {
     expect(orderInstructions(handoff, state)).toMatchObject(expected);
   });
 
-  it('leaves the tax key out when no tax was handed over', () => {
+  it('leaves the tax and mobile discount keys out when neither was handed over', () => {
     const instructions = orderInstructions(untaxed, pickup);
-    expect(Object.keys(instructions)).toEqual(ALL_KEYS.filter((key) => key !== 'tax'));
-    expect(JSON.stringify(instructions)).not.toContain('tax');
+    expect(Object.keys(instructions)).toEqual(
+      ALL_KEYS.filter((key) => key !== 'tax' && key !== 'MobileDiscount'),
+    );
+    expect(JSON.stringify(instructions)).not.toMatch(/tax|Mobile/);
   });
 
-  // Each road of the cart hands over its own keys; what a road does not hand over keeps its
-  // default, and the order type, the business discount and the delivery fee come from the state.
+  // Every road of the cart hands over the order's amounts, so that its instructions are complete;
+  // the order type, the business discount and the delivery fee come from the state.
   const totals = cartTotals({
     lines: [margheritaLine],
     orderType: 'pickup',
@@ -203,44 +213,32 @@ describe('orderInstructions', () => {
     credits: { storeCredit: 1, giftCards: [{ giftcard_id: 1, amount: 3 }] },
   });
 
-  it.each<[PaymentRoad, string[], Record<string, unknown>]>([
-    [
-      'standard',
-      ALL_KEYS,
-      { Tip: 2, StoreCredit: 1, giftcard: [{ giftcard_id: 1, amount: 3 }], tax: totals.tax },
-    ],
-    [
-      'login-or-checkout',
-      ALL_KEYS.filter((key) => key !== 'tax'),
-      { Tip: 2, StoreCredit: 1, giftcard: '' },
-    ],
-    [
-      'whole-gift-card',
-      ALL_KEYS,
-      {
-        Tip: 0,
-        StoreCredit: 0,
-        Notes: '',
-        giftcard: [{ giftcard_id: 1, amount: 3 }],
-        tax: totals.tax,
-      },
-    ],
-    [
-      'store-credit',
-      ALL_KEYS.filter((key) => key !== 'tax'),
-      { Tip: 0, StoreCredit: 0, Notes: ' ' },
-    ],
-  ])('the %s road', (road, keys, expected) => {
-    const handoff = paymentHandoff(road, totals, { notes: ' ', storeCredit: 1 });
-    const instructions = orderInstructions(handoff, { ...stateAfter(totals), OrderType: 'pickup' });
-    expect(Object.keys(instructions)).toEqual(keys);
-    expect(instructions).toMatchObject({
-      Type: 'Pickup',
-      BusinessDiscount: 10,
-      delivery_fee: 0,
-      ...expected,
-    });
-  });
+  const handed = {
+    Tip: 2,
+    StoreCredit: 1,
+    Notes: ' ',
+    MobileDiscount: 0,
+    giftcard: [{ giftcard_id: 1, amount: 3 }],
+    tax: totals.tax,
+  };
+
+  it.each<PaymentRoad>(['standard', 'login-or-checkout', 'whole-gift-card', 'store-credit'])(
+    'the %s road',
+    (road) => {
+      const handoff = paymentHandoff(road, totals, { notes: ' ', storeCredit: 1 });
+      const instructions = orderInstructions(handoff, {
+        ...stateAfter(totals),
+        OrderType: 'pickup',
+      });
+      expect(Object.keys(instructions)).toEqual(ALL_KEYS);
+      expect(instructions).toMatchObject({
+        Type: 'Pickup',
+        BusinessDiscount: 10,
+        delivery_fee: 0,
+        ...handed,
+      });
+    },
+  );
 });
 
 describe('checkoutInstructions', () => {

@@ -83,7 +83,8 @@ function giftCardsOf(entries: readonly GiftCardPayment[] | undefined): '' | Gift
 /**
  * The instructions of an order placed from the payment page, from what the cart handed over and
  * the app state as the page opens. A pickup order carries no delivery fee, and a delivery order
- * the fee that the cart added; no tax handed over leaves the `tax` key out.
+ * the fee that the cart added; no tax handed over leaves the `tax` key out, and no phone-verification
+ * discount handed over the `MobileDiscount` key.
  */
 export function orderInstructions(
   handoff: PaymentHandoff,
@@ -101,6 +102,9 @@ export function orderInstructions(
       },
       state,
     ),
+    ...(handoff.MobileDiscount === undefined
+      ? {}
+      : { MobileDiscount: positive(handoff.MobileDiscount) }),
     giftcard: giftCardsOf(handoff.giftcard),
   };
   if (handoff.tax !== undefined) instructions.tax = handoff.tax;

@@ -33,6 +33,8 @@ export interface OrderInstructions {
   Tip: number;
   Points: number;
   Notes: string;
+  /** The phone-verification discount taken off; the older checkout sends none. */
+  MobileDiscount?: number;
   giftcard?: '' | GiftCardUse[];
   tax?: Money;
   delivery_fee?: number;

@@ -3,19 +3,12 @@ import type { Page } from 'playwright-core';
 import { LARGE_MENU_BUSINESS_ID } from '../server/seed/large-menu';
 import { PhoneSession } from './support/browser';
 import { DemoBackEnd } from './support/demo';
-import { CUSTOMER_RECORD, NO_NOTIFICATION_PAGE, seed } from './support/device-seed';
+import { NO_NOTIFICATION_PAGE } from './support/device-seed';
 import { journeyHooks } from './support/journey';
+import { categoryHeader, categoryNames, openHome } from './support/menu';
 import { eventually } from './support/wait';
 
 const rows = (page: Page) => page.locator('page-category .menu-row');
-const headerNames = (page: Page) =>
-  page.getByTestId('category-header').locator('.category-name').allInnerTexts();
-
-/** The header of the category named exactly `name`. */
-const header = (page: Page, name: string) =>
-  page
-    .getByTestId('category-header')
-    .filter({ has: page.locator('.category-name', { hasText: new RegExp(`^${name}$`) }) });
 
 /**
  * Opens the menu of the large demo business from the home tile. The demo app serves business 322,
@@ -24,22 +17,20 @@ const header = (page: Page, name: string) =>
  */
 async function openLargeMenu(demo: DemoBackEnd, page: Page): Promise<void> {
   await demo.control('seed/large', { method: 'POST', body: '{}' });
-  await seed(page, { user: CUSTOMER_RECORD });
   await page.route('**/menu/categories', async (route) => {
     const body = JSON.parse(route.request().postData() || '{}') as Record<string, unknown>;
     await route.continue({
       postData: JSON.stringify({ ...body, business_id: LARGE_MENU_BUSINESS_ID }),
     });
   });
-  await page.goto(`${demo.url}/`);
-  await page.getByTestId('tile-order').waitFor();
+  await openHome(demo, page, null);
   await page.evaluate(() => {
     const hooks = window as unknown as { appTestHooks: { global: { model_flag: boolean } } };
     hooks.appTestHooks.global.model_flag = false;
     localStorage.setItem('scheduled_time', 'now');
   });
   await page.getByTestId('tile-order').click();
-  await header(page, 'Category 1').waitFor();
+  await categoryHeader(page, 'Category 1').waitFor();
 }
 
 /** Scrolls the menu's list to `top` (px) and waits for the rows to follow. */
@@ -59,8 +50,8 @@ describe('menu page on the large menu', () => {
     phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await openLargeMenu(demo, page);
-    expect(await headerNames(page)).toContain('Category 46');
-    await header(page, 'Category 1').click();
+    expect(await categoryNames(page)).toContain('Category 46');
+    await categoryHeader(page, 'Category 1').click();
     const firstDish = page.getByTestId('menu-item').filter({ hasText: 'Dish 1 of Category 1' });
     await firstDish.waitFor();
     expect(await firstDish.locator('[data-testid="item-price"]').innerText()).toBe('$5.00');
@@ -91,18 +82,24 @@ describe('menu page on the large menu', () => {
     const { page } = phone;
     await openLargeMenu(demo, page);
     // Marks the header's element: a row that the search rebuilt would lose the mark.
-    await header(page, 'Category 1').evaluate((element) => element.setAttribute('data-kept', '1'));
+    await categoryHeader(page, 'Category 1').evaluate((element) =>
+      element.setAttribute('data-kept', '1'),
+    );
 
     const search = page.getByTestId('menu-search').locator('input');
     await search.fill('category 1');
-    await eventually(() => headerNames(page)).toEqual(['Category 1', 'Category 11', 'Category 16']);
-    expect(await header(page, 'Category 1').getAttribute('data-kept')).toBe('1');
+    await eventually(() => categoryNames(page)).toEqual([
+      'Category 1',
+      'Category 11',
+      'Category 16',
+    ]);
+    expect(await categoryHeader(page, 'Category 1').getAttribute('data-kept')).toBe('1');
     await search.fill('');
-    await eventually(() => headerNames(page)).toHaveLength(10);
-    expect(await header(page, 'Category 1').getAttribute('data-kept')).toBe('1');
+    await eventually(() => categoryNames(page)).toHaveLength(10);
+    expect(await categoryHeader(page, 'Category 1').getAttribute('data-kept')).toBe('1');
 
     await page.getByTestId('section-Section 2').click();
-    await eventually(() => headerNames(page)).toEqual(
+    await eventually(() => categoryNames(page)).toEqual(
       [2, 7, 12, 17, 22, 27, 32, 37, 42, 47].map((n) => `Category ${n}`),
     );
     await eventually(() =>
@@ -110,7 +107,7 @@ describe('menu page on the large menu', () => {
         .getByTestId('menu-sections')
         .evaluate((segment) => (segment as HTMLIonSegmentElement).value),
     ).toBe('Section 2');
-    await header(page, 'Category 7').click();
+    await categoryHeader(page, 'Category 7').click();
     await page.getByTestId('menu-item').filter({ hasText: 'Dish 1 of Category 7' }).waitFor();
     expect(await rows(page).count()).toBeLessThan(30);
   });

@@ -2,39 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { PhoneSession } from './support/browser';
 import { DemoBackEnd } from './support/demo';
-import { CUSTOMER_RECORD, NO_NOTIFICATION_PAGE, seed } from './support/device-seed';
+import { NO_NOTIFICATION_PAGE } from './support/device-seed';
 import { journeyHooks } from './support/journey';
+import { categoryHeader, openHome, saveSettingsForPickup } from './support/menu';
 import { eventually, staysEqual } from './support/wait';
-
-/** A Wednesday at noon: the bar is open. */
-const WEDNESDAY_NOON = new Date(2027, 0, 6, 12, 0);
 
 const offers = (page: Page) => page.locator('page-offers');
 const offerTitles = (page: Page) => offers(page).getByTestId('offer-title').allInnerTexts();
 const giftNames = (page: Page) =>
   page.locator('page-birthday-gifts').getByTestId('gift-name').allInnerTexts();
-
-const menuHeader = (page: Page, name: string) =>
-  page
-    .getByTestId('category-header')
-    .filter({ has: page.locator('.category-name', { hasText: new RegExp(`^${name}$`) }) });
-
-/** The home page of the demo business, with the demo customer signed in. */
-async function openHome(demo: DemoBackEnd, page: Page): Promise<void> {
-  await page.clock.setFixedTime(WEDNESDAY_NOON);
-  await seed(page, { user: CUSTOMER_RECORD });
-  await page.goto(`${demo.url}/`);
-  await page.getByTestId('tile-order').waitFor();
-}
-
-/** The order settings that open on the first ordering page of a run: pickup, now, saved. */
-async function saveSettingsForPickup(page: Page): Promise<void> {
-  const settings = page.locator('page-modal');
-  await settings.getByTestId('order-type-pickup').click();
-  await eventually(() => settings.getByTestId('lead-time').innerText()).toContain('Pickup Time');
-  await settings.getByTestId('settings-save').click();
-  await settings.waitFor({ state: 'detached' });
-}
 
 /** Pushes a page that no control opens, by its registered name. */
 function pushPage(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
@@ -81,7 +57,7 @@ describe('special offers and birthday gifts', () => {
     await offers(page).getByTestId('offer-card').nth(1).click();
     await page.locator('page-category').waitFor();
     await saveSettingsForPickup(page);
-    await menuHeader(page, 'Wood-Fired Pizza').waitFor();
+    await categoryHeader(page, 'Wood-Fired Pizza').waitFor();
   });
 
   it('says "No Special Offers" when the business has neither banners nor a deal', async () => {

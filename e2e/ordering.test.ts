@@ -2,12 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { PhoneSession } from './support/browser';
 import { DemoBackEnd } from './support/demo';
-import { CUSTOMER_RECORD, NO_NOTIFICATION_PAGE, seed } from './support/device-seed';
+import { NO_NOTIFICATION_PAGE } from './support/device-seed';
 import { journeyHooks } from './support/journey';
+import {
+  categoryHeader,
+  categoryNames,
+  menuItem,
+  openHome,
+  openMenuForPickup,
+} from './support/menu';
 import { eventually } from './support/wait';
-
-/** A Wednesday at noon: the bar is open, weekend brunch is not. */
-const WEDNESDAY_NOON = new Date(2027, 0, 6, 12, 0);
 
 interface CartLineSeen {
   menuItem?: string;
@@ -21,17 +25,6 @@ interface CartLineSeen {
   menuUpsellItemsSelected?: { name?: string }[];
 }
 
-const headerNames = (page: Page) =>
-  page.getByTestId('category-header').locator('.category-name').allInnerTexts();
-
-const header = (page: Page, name: string) =>
-  page
-    .getByTestId('category-header')
-    .filter({ has: page.locator('.category-name', { hasText: new RegExp(`^${name}$`) }) });
-
-const menuItem = (page: Page, name: string) =>
-  page.getByTestId('menu-item').filter({ has: page.locator('.item-name', { hasText: name }) });
-
 const toastTexts = (page: Page) => page.locator('ion-toast .toast-message').allInnerTexts();
 
 const cartLines = (page: Page) =>
@@ -40,20 +33,6 @@ const cartLines = (page: Page) =>
       .appTestHooks;
     return JSON.parse(JSON.stringify(hooks.global.Product)) as unknown[];
   }) as Promise<CartLineSeen[]>;
-
-/** Opens the menu from the home tile with the order settings at pickup, now. */
-async function openMenuForPickup(demo: DemoBackEnd, page: Page): Promise<void> {
-  await page.clock.setFixedTime(WEDNESDAY_NOON);
-  await seed(page, { user: CUSTOMER_RECORD });
-  await page.goto(`${demo.url}/`);
-  await page.getByTestId('tile-order').click();
-  const settings = page.locator('page-modal');
-  await settings.getByTestId('order-type-pickup').click();
-  await eventually(() => settings.getByTestId('lead-time').innerText()).toContain('Pickup Time');
-  await settings.getByTestId('settings-save').click();
-  await settings.waitFor({ state: 'detached' });
-  await header(page, 'Wood-Fired Pizza').waitFor();
-}
 
 /** Ticks an option of the open group by its name. */
 async function tick(page: Page, name: string): Promise<void> {
@@ -74,22 +53,22 @@ describe('ordering from the menu', () => {
     const { page } = phone;
     await openMenuForPickup(demo, page);
 
-    await eventually(() => headerNames(page)).toContain('Starters');
-    expect(await headerNames(page)).not.toContain('Weekend Brunch');
+    await eventually(() => categoryNames(page)).toContain('Starters');
+    expect(await categoryNames(page)).not.toContain('Weekend Brunch');
 
     await page.getByTestId('section-Drinks').click();
-    await eventually(() => headerNames(page)).toContain('Coffee & Tea');
-    expect(await headerNames(page)).not.toContain('Starters');
+    await eventually(() => categoryNames(page)).toContain('Coffee & Tea');
+    expect(await categoryNames(page)).not.toContain('Starters');
 
     await page.getByTestId('section-Regular').click();
-    await eventually(() => headerNames(page)).toContain('Starters');
+    await eventually(() => categoryNames(page)).toContain('Starters');
     await page.getByTestId('menu-search').locator('input').fill('pizza');
-    await eventually(() => headerNames(page)).toEqual(['Wood-Fired Pizza']);
+    await eventually(() => categoryNames(page)).toEqual(['Wood-Fired Pizza']);
     await page.getByTestId('menu-search').locator('input').fill('');
-    await eventually(() => headerNames(page)).toContain('Starters');
+    await eventually(() => categoryNames(page)).toContain('Starters');
 
     // Sold out: shown with its badge, and a tap opens nothing.
-    await header(page, 'Starters').click();
+    await categoryHeader(page, 'Starters').click();
     const soup = menuItem(page, 'Soup of the Day');
     await eventually(() => soup.getAttribute('data-stock')).toBe('soldOut');
     await soup.click();
@@ -101,7 +80,7 @@ describe('ordering from the menu', () => {
     phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await openMenuForPickup(demo, page);
-    await header(page, 'Wood-Fired Pizza').click();
+    await categoryHeader(page, 'Wood-Fired Pizza').click();
     await menuItem(page, 'Margherita').click();
 
     const item = page.locator('page-item-detail');
@@ -180,9 +159,7 @@ describe('ordering from the menu', () => {
     const { page } = phone;
     const closed = Array.from({ length: 7 }, () => ['closed', 'closed']);
     await demo.patchBusiness('322', { pickup_timing: closed });
-    await page.clock.setFixedTime(WEDNESDAY_NOON);
-    await seed(page, { user: CUSTOMER_RECORD });
-    await page.goto(`${demo.url}/`);
+    await openHome(demo, page);
     await page.getByTestId('tile-order').click();
     const settings = page.locator('page-modal');
     await settings.getByTestId('order-type-pickup').click();

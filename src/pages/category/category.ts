@@ -3,15 +3,9 @@ import { addIcons } from 'ionicons';
 import { cart } from 'ionicons/icons';
 
 import type { BackendValue, BusinessRecord } from '../../app/backend-types';
-import { CartShortcut } from '../../app/cart-shortcut';
 import { CLOCK } from '../../app/clock';
-import { GlobalVariable } from '../../app/global';
-import { MenuBusinessRefresh } from '../../app/menu/business-refresh';
-import { MenuPosition } from '../../app/menu/menu-position';
-import { openMenuItem } from '../../app/menu/open-item';
-import { QuickCart } from '../../app/menu/quick-cart';
+import { MenuListing } from '../../app/menu/menu-listing';
 import { PageMoments } from '../../app/navigation/page-moments';
-import { PageNav } from '../../app/navigation/page-nav';
 import { NETWORK_TROUBLE } from '../../app/notices';
 import { Requests } from '../../app/requests';
 import { LocalStore } from '../../providers/local-store/local-store';
@@ -21,7 +15,6 @@ import type {
   SuperCategory,
 } from '../../providers/server/actions/menu-order';
 import { ServerProvider } from '../../providers/server/server';
-import type { ExtrasGroup } from '../../rules/cart/cart-line';
 import { looseEquals } from '../../rules/flags/flags';
 import { freshQuantities, isRecord, readMenu, textOf } from '../../rules/menu/menu-reply';
 import { HoursMoment, convertedMoment, momentOf } from '../../rules/opening-hours/check-timing';
@@ -40,7 +33,7 @@ const SCHEDULED_TIME = 'scheduled_time';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CategoryPage implements PageMoments {
+export class CategoryPage extends MenuListing implements PageMoments {
   /** A business chosen in a marketplace build: its settings are applied first. */
   readonly businessData = input<BusinessRecord>();
   readonly CartFlag = input<unknown>();
@@ -71,10 +64,6 @@ export class CategoryPage implements PageMoments {
   /** The weekday (from Sunday) and time of the last converted scheduled time. */
   s_day?: number;
   s_time?: number;
-  business_id?: string | number;
-  coordinates?: string;
-  /** The extras of the lines that the quick add makes: none. */
-  myChoice: ExtrasGroup[] = [];
   cartflag?: unknown;
   PageFlag?: unknown;
   /** While the order settings are open, "Update Delivery or Pickup" opens no second one. */
@@ -87,15 +76,9 @@ export class CategoryPage implements PageMoments {
   private readonly ownKeys = new WeakMap<MenuCategory, string>();
   private nextOwnKey = 0;
 
-  readonly global = inject(GlobalVariable);
   private readonly server = inject(ServerProvider);
-  private readonly nav = inject(PageNav);
   private readonly requests = inject(Requests);
   private readonly localStore = inject(LocalStore);
-  private readonly position = inject(MenuPosition);
-  private readonly businessRefresh = inject(MenuBusinessRefresh);
-  private readonly quickCart = inject(QuickCart);
-  private readonly cartShortcut = inject(CartShortcut);
   private readonly clock = inject(CLOCK);
 
   /** Each category record as the lists show it at the current hours moment, built once. */
@@ -190,7 +173,7 @@ export class CategoryPage implements PageMoments {
 
   // Loading the menu
 
-  Categories(): void {
+  override Categories(): void {
     const load = ++this.loads;
     this.requests
       .run(this.server.GetBusinessMenuCategories(this.global.bussinessId), { overlay: LOADING })
@@ -330,71 +313,20 @@ export class CategoryPage implements PageMoments {
   // Leaving the menu
 
   Detail(item: MenuItem, list: MenuList): void {
-    void openMenuItem(this.nav, this.global, item, {
-      type: list === 'regular' ? true : this.global.catering_cart_enabled,
-      businessId: this.business_id,
-    });
+    this.openItem(item, list === 'regular' ? true : this.global.catering_cart_enabled);
   }
 
-  cartpage(): void {
-    this.cartShortcut
-      .open((page) => this.nav.push(page))
-      .catch((error: unknown) => this.global.log('cart button failed', error));
-  }
+  // The quick cart's count on an item's card, shown in place
 
-  historypage(): void {
-    void this.nav.push('OrderListingPage');
-  }
-
-  OpenSettingPage(): void {
-    void this.nav.push('SettingsPage');
-  }
-
-  // The device position and the business refresh
-
-  getLocation(): void {
-    void this.position.read().then((coordinates) => {
-      if (coordinates !== undefined) this.coordinates = coordinates;
-    });
-  }
-
-  list(): void {
-    this.businessRefresh.refresh(this.coordinates).subscribe((found) => {
-      if (found) this.Categories();
-    });
-  }
-
-  // Quick cart: one unit more or less of an item without its page (no control offers it)
-
-  Cart(item: MenuItem, flag: boolean): void {
-    this.quickCart.cart(item, flag, this.business_id);
-  }
-
-  showPrompt(item: MenuItem, flag: boolean): Promise<void> {
-    return this.quickCart.askToSwitch(item, flag, this.business_id);
-  }
-
-  AddtoCart(item: MenuItem, flag: boolean): void {
-    this.quickCart.addOrRemove(item, flag);
-  }
-
-  Savecart(): Promise<void> {
-    return this.quickCart.save();
-  }
-
-  addQuantity(item: MenuItem): void {
-    this.quickCart.raise(item);
+  override addQuantity(item: MenuItem): void {
+    super.addQuantity(item);
     this.itemsChanged.update((count) => count + 1);
   }
 
-  removeQuantity(item: MenuItem): number {
-    const quantity = this.quickCart.lower(item);
+  override removeQuantity(item: MenuItem): number {
+    const quantity = super.removeQuantity(item);
     this.itemsChanged.update((count) => count + 1);
     return quantity;
-  }
-
-  toastPresent(message: string): Promise<void> {
-    return this.quickCart.toast(message);
   }
 
   // Helpers

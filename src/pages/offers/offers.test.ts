@@ -1,23 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
-import { CLOCK } from '../../app/clock';
-import { GlobalVariable } from '../../app/global';
-import { Loading } from '../../app/loading';
-import { PageNav } from '../../app/navigation/page-nav';
+import type { GlobalVariable } from '../../app/global';
 import { SERVER_TIMED_OUT } from '../../app/notices';
-import { DeviceStore } from '../../providers/device-store/device-store';
 import type { MenuCategory, MenuItem } from '../../providers/server/actions/menu-order';
-import { ServerProvider } from '../../providers/server/server';
-import { FakeAlertController } from '../../testing/alert-controller.double';
-import { appState, appStateProviders } from '../../testing/app-state';
 import { CART_LINE } from '../../testing/cart';
-import { FakeDeviceStore } from '../../testing/device-store.double';
-import { FakeLoading } from '../../testing/loading.double';
-import { FakeLocationService } from '../../testing/location.double';
-import { FakeNav } from '../../testing/navigation.double';
-import { FakeNotices } from '../../testing/notices.double';
+import { menuPageModule } from '../../testing/menu-page';
 import { createPage } from '../../testing/page';
 import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
 import { settle } from '../../testing/settle';
@@ -57,46 +44,19 @@ const menu = (categories: MenuCategory[]) => ({
 const DEALS = menu([category('Pizza'), category('Deals', { dealFlag: 'true' })]);
 const NO_DEALS = menu([category('Pizza')]);
 
-/** Toasts that show without a screen. */
-const QUIET_TOASTS = { create: () => Promise.resolve({ present: () => Promise.resolve() }) };
-
 interface OffersOptions {
   state?: Partial<GlobalVariable>;
   now?: Date;
 }
 
 function createOffers(server: FakeServer, options: OffersOptions = {}) {
-  const nav = new FakeNav();
-  const notices = new FakeNotices();
-  const loading = new FakeLoading();
-  const alerts = new FakeAlertController();
-  const location = new FakeLocationService();
-  location.position = { latitude: 30.25, longitude: -97.75 };
-  const now = options.now ?? WEDNESDAY_10;
-  TestBed.configureTestingModule({
-    providers: [
-      OffersPage,
-      ...appStateProviders({ notices, location }),
-      { provide: ServerProvider, useValue: server.provider },
-      { provide: PageNav, useValue: nav },
-      { provide: Loading, useValue: loading },
-      { provide: AlertController, useValue: alerts },
-      { provide: ToastController, useValue: QUIET_TOASTS },
-      { provide: DeviceStore, useValue: new FakeDeviceStore() },
-      { provide: CLOCK, useValue: () => now },
-    ],
-  });
-  const global = appState({
-    logs: false,
-    bussinessId: '322',
-    new_id: '322',
-    branch_enabled: '1',
-    delivery: false,
-    ...options.state,
+  const doubles = menuPageModule(OffersPage, server, {
+    now: options.now ?? WEDNESDAY_10,
+    state: options.state,
   });
   const page = createPage(OffersPage);
   page.pageLoaded();
-  return { page, global, nav, notices, loading, alerts, location };
+  return { page, ...doubles };
 }
 
 /** What the screen shows: the notice, then each card's title and description. */

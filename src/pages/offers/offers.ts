@@ -2,21 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { addIcons } from 'ionicons';
 import { eyeOff } from 'ionicons/icons';
 
-import { CartShortcut } from '../../app/cart-shortcut';
 import { CLOCK } from '../../app/clock';
-import { GlobalVariable } from '../../app/global';
-import { MenuBusinessRefresh } from '../../app/menu/business-refresh';
-import { MenuPosition } from '../../app/menu/menu-position';
-import { openMenuItem } from '../../app/menu/open-item';
-import { openOrderSettingsOnce } from '../../app/menu/order-settings';
-import { QuickCart } from '../../app/menu/quick-cart';
+import { MenuSideListing } from '../../app/menu/menu-listing';
 import { PageMoments } from '../../app/navigation/page-moments';
-import { PageNav } from '../../app/navigation/page-nav';
-import { SERVER_TIMED_OUT } from '../../app/notices';
 import { Requests } from '../../app/requests';
-import type { MenuCategory, MenuItem } from '../../providers/server/actions/menu-order';
+import type { MenuCategory } from '../../providers/server/actions/menu-order';
 import { ServerProvider } from '../../providers/server/server';
-import type { ExtrasGroup } from '../../rules/cart/cart-line';
 import { freshQuantities, isDealCategory, openItems, readMenu } from '../../rules/menu/menu-reply';
 import { OfferView, offersOf } from '../../rules/menu/special-offers';
 import { momentOf } from '../../rules/opening-hours/check-timing';
@@ -33,31 +24,20 @@ const LOADING = 'Loading...';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OffersPage implements PageMoments {
+export class OffersPage extends MenuSideListing implements PageMoments {
   /** The banners, in reply order; undefined until the banner reply is in. */
   readonly Images = signal<OfferView[] | undefined>(undefined);
   /** The loaded menu holds no deal category. */
   readonly errorMenu = signal(false);
   /** The loaded categories, each with the items on offer now: what the quick add works on. */
   category: MenuCategory[] = [];
-  /** The business the page was opened for: the quick add's business test uses it. */
-  business_id?: string | number;
-  coordinates?: string;
-  /** The extras of the lines that the quick add makes: none. */
-  myChoice: ExtrasGroup[] = [];
   readonly shownGroup = signal<number | null>(null);
 
   /** "No Special Offers": no deal in the menu, and no banner reply (an empty list is one). */
   readonly noOffers = computed(() => this.errorMenu() && this.Images() === undefined);
 
-  readonly global = inject(GlobalVariable);
   private readonly server = inject(ServerProvider);
-  private readonly nav = inject(PageNav);
   private readonly requests = inject(Requests);
-  private readonly position = inject(MenuPosition);
-  private readonly businessRefresh = inject(MenuBusinessRefresh);
-  private readonly quickCart = inject(QuickCart);
-  private readonly cartShortcut = inject(CartShortcut);
   private readonly clock = inject(CLOCK);
 
   pageLoaded(): void {
@@ -77,17 +57,8 @@ export class OffersPage implements PageMoments {
       .subscribe((reply) => this.Images.set(offersOf(reply)));
   }
 
-  /** The served business's settings from the business list, then the menu. */
-  list(): void {
-    this.businessRefresh
-      .refresh(this.coordinates, () => this.timedOut())
-      .subscribe((found) => {
-        if (found) this.Categories();
-      });
-  }
-
   /** The menu, to learn whether a category carries a deal. */
-  Categories(): void {
+  override Categories(): void {
     this.requests
       .run(this.server.GetBusinessMenuCategories(this.global.bussinessId), {
         overlay: LOADING,
@@ -106,12 +77,6 @@ export class OffersPage implements PageMoments {
       });
   }
 
-  getLocation(): void {
-    void this.position.read().then((coordinates) => {
-      if (coordinates !== undefined) this.coordinates = coordinates;
-    });
-  }
-
   // Controls
 
   /** Every card leads to the same full menu. */
@@ -119,35 +84,7 @@ export class OffersPage implements PageMoments {
     void this.nav.push('CategoryPage');
   }
 
-  cartpage(): void {
-    this.cartShortcut
-      .open((page) => this.nav.push(page))
-      .catch((error: unknown) => this.global.log('cart button failed', error));
-  }
-
   // Openers that no control calls
-
-  Detail(item: MenuItem): void {
-    void openMenuItem(this.nav, this.global, item, { type: true, businessId: this.business_id });
-  }
-
-  historypage(): void {
-    void this.nav.push('OrderListingPage');
-  }
-
-  OpenSettingPage(): void {
-    void this.nav.push('SettingsPage');
-  }
-
-  presentModal(): Promise<void> {
-    return openOrderSettingsOnce(this.nav, this.global);
-  }
-
-  presentModal1(): void {
-    this.nav
-      .openModal('ModalPage')
-      .catch((error: unknown) => this.global.log('order settings failed', error));
-  }
 
   toggleGroup(group: number): void {
     this.shownGroup.update((shown) => (shown === group ? null : group));
@@ -155,39 +92,5 @@ export class OffersPage implements PageMoments {
 
   isGroupShown(group: number): boolean {
     return this.shownGroup() === group;
-  }
-
-  // Quick cart (no control offers it)
-
-  Cart(item: MenuItem, flag: boolean): void {
-    this.quickCart.cart(item, flag, this.business_id);
-  }
-
-  showPrompt(item: MenuItem, flag: boolean): Promise<void> {
-    return this.quickCart.askToSwitch(item, flag, this.business_id);
-  }
-
-  AddtoCart(item: MenuItem, flag: boolean): void {
-    this.quickCart.addOrRemove(item, flag);
-  }
-
-  Savecart(): Promise<void> {
-    return this.quickCart.save();
-  }
-
-  addQuantity(item: MenuItem): void {
-    this.quickCart.raise(item);
-  }
-
-  removeQuantity(item: MenuItem): number {
-    return this.quickCart.lower(item);
-  }
-
-  toastPresent(message: string): Promise<void> {
-    return this.quickCart.toast(message);
-  }
-
-  private timedOut(): void {
-    void this.global.alertMessage('Error', SERVER_TIMED_OUT);
   }
 }

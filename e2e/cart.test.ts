@@ -1,13 +1,22 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { PhoneSession } from './support/browser';
+import {
+  addMargherita,
+  alertWith,
+  billOf,
+  cart,
+  openCart,
+  pickupCart,
+  press,
+  totalOf,
+} from './support/checkout';
 import { DemoBackEnd } from './support/demo';
-import { CUSTOMER_RECORD, NO_NOTIFICATION_PAGE, seed } from './support/device-seed';
+import { CUSTOMER_RECORD, NO_NOTIFICATION_PAGE } from './support/device-seed';
 import { journeyHooks } from './support/journey';
+import { openMenuForPickup, WEDNESDAY_NOON } from './support/menu';
 import { eventually, staysEqual } from './support/wait';
 
-/** A Wednesday at noon: the bistro serves. */
-const WEDNESDAY_NOON = new Date(2027, 0, 6, 12, 0);
 /** While the payment page is not registered, pushing it logs the missing registration. */
 const NO_PAYMENT_PAGE = /No page is registered under the name "PaymentPage"/;
 
@@ -15,34 +24,10 @@ const TIP_TOAST = 'Our staff works on gratuity (tips). Thanks';
 const MINIMUM_TEXT =
   /^Cart value must be equal or greater than \$15\.00\. Try adding more items in the cart$/;
 
-const header = (page: Page, name: string) =>
-  page
-    .getByTestId('category-header')
-    .filter({ has: page.locator('.category-name', { hasText: new RegExp(`^${name}$`) }) });
-
-const menuItem = (page: Page, name: string) =>
-  page.getByTestId('menu-item').filter({ has: page.locator('.item-name', { hasText: name }) });
-
 const toastTexts = (page: Page) => page.locator('ion-toast .toast-message').allInnerTexts();
-
-const cart = (page: Page) => page.locator('page-cart');
-
-/** The bill as the cart shows it: each line's label and amount. */
-const billOf = (page: Page) =>
-  cart(page)
-    .getByTestId('bill-line')
-    .evaluateAll((lines) =>
-      lines.map((line) => {
-        const text = (id: string) =>
-          (line.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)?.innerText.trim();
-        return `${text('bill-label')} ${text('bill-amount')}`;
-      }),
-    );
 
 const billLine = async (page: Page, label: string) =>
   (await billOf(page)).find((line) => line.startsWith(`${label} `));
-
-const totalOf = (page: Page) => cart(page).getByTestId('cart-total').innerText();
 
 /** Records the console errors from now on. */
 function consoleErrors(page: Page): string[] {
@@ -73,67 +58,6 @@ const setState = (page: Page, fields: Record<string, unknown>) =>
     const hooks = window as unknown as { appTestHooks: { global: Record<string, unknown> } };
     Object.assign(hooks.appTestHooks.global, values);
   }, fields);
-
-/** The top alert with this title (or, without one, this message). */
-const alertWith = (page: Page, text: string) =>
-  page.locator('ion-alert').filter({ hasText: text }).last();
-
-async function press(alert: Locator, button: string): Promise<void> {
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
-
-/** Opens the menu from the home tile with the order settings at pickup, now. */
-async function openMenu(demo: DemoBackEnd, page: Page): Promise<void> {
-  await page.clock.setFixedTime(WEDNESDAY_NOON);
-  await seed(page, { user: CUSTOMER_RECORD });
-  await page.goto(`${demo.url}/`);
-  await page.getByTestId('tile-order').click();
-  const settings = page.locator('page-modal');
-  await settings.getByTestId('order-type-pickup').click();
-  await eventually(() => settings.getByTestId('lead-time').innerText()).toContain('Pickup Time');
-  await settings.getByTestId('settings-save').click();
-  await settings.waitFor({ state: 'detached' });
-  await header(page, 'Wood-Fired Pizza').waitFor();
-}
-
-/** Adds Margherita ($13.00 in its free size) from the menu, and closes its upsell sheet. */
-async function addMargherita(page: Page, quantity = 1): Promise<void> {
-  const margherita = menuItem(page, 'Margherita');
-  if (!(await margherita.isVisible())) await header(page, 'Wood-Fired Pizza').click();
-  await margherita.click();
-  const item = page.locator('page-item-detail');
-  await eventually(() => item.getByTestId('item-price').innerText()).toBe('$13.00');
-  await item.getByTestId('group-0').click();
-  await item
-    .locator('ion-item.option')
-    .filter({ hasText: 'Large 14"' })
-    .locator('ion-checkbox')
-    .click();
-  for (let more = 1; more < quantity; more++) await item.getByTestId('quantity-plus').click();
-  await eventually(() => item.getByTestId('quantity').innerText()).toBe(String(quantity));
-  await item.getByTestId('add-to-cart').click();
-  const sheet = page.locator('page-up-sell-item-modal');
-  await sheet.getByTestId('upsell-close').click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-/** Opens the cart from the menu and closes the cart's own upsell sheet. */
-async function openCart(page: Page, onOpen?: () => Promise<void>): Promise<void> {
-  await page.locator('page-category').getByTestId('cart-button').click();
-  await cart(page).waitFor();
-  await onOpen?.();
-  const sheet = page.locator('page-upsell-product-modal');
-  await sheet.getByTestId('upsell-close').click();
-  await sheet.waitFor({ state: 'detached' });
-  await eventually(() => page.locator('ion-loading').count()).toBe(0);
-}
-
-async function pickupCart(demo: DemoBackEnd, page: Page, quantity = 1): Promise<void> {
-  await openMenu(demo, page);
-  await addMargherita(page, quantity);
-  await openCart(page);
-}
 
 /** Types a manual tip into "Add Gratuity" and presses OK. */
 async function manualTip(page: Page, tip: string): Promise<void> {
@@ -296,7 +220,7 @@ describe('the cart', () => {
     phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await demo.patchBusiness('322', { tip_enabled: 'force' });
-    await openMenu(demo, page);
+    await openMenuForPickup(demo, page);
     await addMargherita(page);
     await openCart(page, () => eventually(() => toastTexts(page)).toContain(TIP_TOAST));
     await eventually(() => billLine(page, 'Gratuity')).toBe('Gratuity $1.95');

@@ -1,58 +1,35 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { rootStackLength } from './support/app-hooks';
 import { PhoneSession } from './support/browser';
-import { DemoBackEnd, ReceivedRequest } from './support/demo';
-import { CUSTOMER_RECORD, NO_NOTIFICATION_PAGE, seed } from './support/device-seed';
+import {
+  addMargherita,
+  alertWith,
+  billOf,
+  CARD_NUMBER,
+  cart,
+  CVC,
+  noCardLeft,
+  openCart,
+  payment,
+  placeOrderRequests,
+  press,
+  thankYouShown,
+  totalOf,
+} from './support/checkout';
+import { DemoBackEnd } from './support/demo';
+import { NO_NOTIFICATION_PAGE } from './support/device-seed';
 import { journeyHooks } from './support/journey';
+import { categoryHeader, openHome } from './support/menu';
 import { eventually } from './support/wait';
 
-/** A Wednesday at noon: the bistro serves and delivers. */
-const WEDNESDAY_NOON = new Date(2027, 0, 6, 12, 0);
 const BUSINESS = '322';
 /** The second of the bistro's zones: its fee and minimum order. */
 const SECOND_ZONE = { fee: 4.99, minimum: 25, time: '45 minutes' };
-const CARD_NUMBER = '4242424242424242';
-const CVC = '7391';
-
 interface KnownAddress {
   address: string;
   lat: number;
   lng: number;
 }
-
-const cart = (page: Page) => page.locator('page-cart');
-const payment = (page: Page) => page.locator('page-payment');
-
-const header = (page: Page, name: string) =>
-  page
-    .getByTestId('category-header')
-    .filter({ has: page.locator('.category-name', { hasText: new RegExp(`^${name}$`) }) });
-
-const menuItem = (page: Page, name: string) =>
-  page.getByTestId('menu-item').filter({ has: page.locator('.item-name', { hasText: name }) });
-
-const alertWith = (page: Page, text: string) =>
-  page.locator('ion-alert').filter({ hasText: text }).last();
-
-async function press(alert: Locator, button: string): Promise<void> {
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
-
-/** The bill as the cart shows it: each line's label and amount. */
-const billOf = (page: Page) =>
-  cart(page)
-    .getByTestId('bill-line')
-    .evaluateAll((lines) =>
-      lines.map((line) => {
-        const text = (id: string) =>
-          (line.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)?.innerText.trim();
-        return `${text('bill-label')} ${text('bill-amount')}`;
-      }),
-    );
-
-const totalOf = (page: Page) => cart(page).getByTestId('cart-total').innerText();
 
 /** The delivery settings the app state holds. */
 const deliveryState = (page: Page) =>
@@ -67,22 +44,6 @@ const deliveryState = (page: Page) =>
       minimun_order: global['minimun_order'],
     };
   });
-
-const cartLines = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { appTestHooks: { global: { Product: unknown[] } } }).appTestHooks
-        .global.Product.length,
-  );
-
-/** Everything the app left in local storage (the device store's records included), as text. */
-const storedTexts = (page: Page) =>
-  page.evaluate(() =>
-    Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key) ?? ''}`),
-  );
-
-const placeOrderRequests = async (demo: DemoBackEnd): Promise<ReceivedRequest[]> =>
-  (await demo.requests()).filter((request) => /\/menu\/place_order(_cash)?$/.test(request.path));
 
 /** The demo back end's addresses around the business: first zone, second, last, outside. */
 async function knownAddresses(demo: DemoBackEnd): Promise<KnownAddress[]> {
@@ -100,9 +61,7 @@ async function knownAddresses(demo: DemoBackEnd): Promise<KnownAddress[]> {
 async function deliveryMenu(demo: DemoBackEnd, page: Page): Promise<string> {
   const [, secondZone] = await knownAddresses(demo);
   const address = secondZone!.address;
-  await page.clock.setFixedTime(WEDNESDAY_NOON);
-  await seed(page, { user: CUSTOMER_RECORD });
-  await page.goto(`${demo.url}/`);
+  await openHome(demo, page);
   await page.getByTestId('tile-order').click();
   const settings = page.locator('page-modal');
   await settings.getByTestId('order-type-delivery').click();
@@ -121,39 +80,8 @@ async function deliveryMenu(demo: DemoBackEnd, page: Page): Promise<string> {
     deliveryCharges: SECOND_ZONE.fee,
     minimun_order: SECOND_ZONE.minimum,
   });
-  await header(page, 'Wood-Fired Pizza').waitFor();
+  await categoryHeader(page, 'Wood-Fired Pizza').waitFor();
   return address;
-}
-
-/** Adds Margherita ($13.00 in its free size) from the menu, and closes its upsell sheet. */
-async function addMargherita(page: Page, quantity: number): Promise<void> {
-  const margherita = menuItem(page, 'Margherita');
-  if (!(await margherita.isVisible())) await header(page, 'Wood-Fired Pizza').click();
-  await margherita.click();
-  const item = page.locator('page-item-detail');
-  await eventually(() => item.getByTestId('item-price').innerText()).toBe('$13.00');
-  await item.getByTestId('group-0').click();
-  await item
-    .locator('ion-item.option')
-    .filter({ hasText: 'Large 14"' })
-    .locator('ion-checkbox')
-    .click();
-  for (let more = 1; more < quantity; more++) await item.getByTestId('quantity-plus').click();
-  await eventually(() => item.getByTestId('quantity').innerText()).toBe(String(quantity));
-  await item.getByTestId('add-to-cart').click();
-  const sheet = page.locator('page-up-sell-item-modal');
-  await sheet.getByTestId('upsell-close').click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-/** Opens the cart from the menu and closes the cart's own upsell sheet. */
-async function openCart(page: Page): Promise<void> {
-  await page.locator('page-category').getByTestId('cart-button').click();
-  await cart(page).waitFor();
-  const sheet = page.locator('page-upsell-product-modal');
-  await sheet.getByTestId('upsell-close').click();
-  await sheet.waitFor({ state: 'detached' });
-  await eventually(() => page.locator('ion-loading').count()).toBe(0);
 }
 
 /**
@@ -224,9 +152,7 @@ describe('a delivery order', () => {
     expect(await placeOrderRequests(demo)).toEqual([]);
     await form.getByTestId('submit-cash').click();
 
-    await page.locator('page-thankyou').waitFor();
-    await eventually(() => rootStackLength(page)).toBe(1);
-    await eventually(() => cartLines(page)).toBe(0);
+    await thankYouShown(page);
 
     const sent = await placeOrderRequests(demo);
     expect(sent).toHaveLength(1);
@@ -246,13 +172,6 @@ describe('a delivery order', () => {
     expect(String(body.total)).toBe('42.99');
     expect(sent[0]!.body).not.toContain(CARD_NUMBER);
 
-    for (const text of await storedTexts(page)) {
-      for (const secret of [CARD_NUMBER, btoa(CARD_NUMBER), CVC, btoa(CVC)]) {
-        expect(text, 'a card detail was left behind').not.toContain(secret);
-      }
-    }
-    expect(
-      (await storedTexts(page)).filter((text) => text.startsWith('SecureStore.card=')),
-    ).toEqual([]);
+    await noCardLeft(page, [], CARD_NUMBER);
   });
 });

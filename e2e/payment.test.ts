@@ -1,39 +1,28 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER } from '../server/config';
-import { rootStackLength } from './support/app-hooks';
 import { PhoneSession } from './support/browser';
-import { DemoBackEnd, ReceivedRequest } from './support/demo';
-import { CUSTOMER_RECORD, NO_NOTIFICATION_PAGE, seed } from './support/device-seed';
+import {
+  alertWith,
+  CARD_NUMBER,
+  cartLines,
+  CVC,
+  noCardLeft,
+  payment,
+  pickupCart,
+  placeOrderRequests,
+  press,
+  storedTexts,
+  thankYouShown,
+} from './support/checkout';
+import { DemoBackEnd } from './support/demo';
+import { NO_NOTIFICATION_PAGE } from './support/device-seed';
 import { journeyHooks } from './support/journey';
 import { eventually, staysEqual } from './support/wait';
 
-/** A Wednesday at noon: the bistro serves. */
-const WEDNESDAY_NOON = new Date(2027, 0, 6, 12, 0);
-
-const CARD_NUMBER = '4242424242424242';
 /** A card whose tokens the demo back end declines (as Stripe's test card ending in 0002). */
 const DECLINED_CARD = '4000000000000002';
-const CVC = '7391';
 const DECLINED = 'Your card was declined. Please check the card details and try again.';
-
-const payment = (page: Page) => page.locator('page-payment');
-
-const header = (page: Page, name: string) =>
-  page
-    .getByTestId('category-header')
-    .filter({ has: page.locator('.category-name', { hasText: new RegExp(`^${name}$`) }) });
-
-const menuItem = (page: Page, name: string) =>
-  page.getByTestId('menu-item').filter({ has: page.locator('.item-name', { hasText: name }) });
-
-const alertWith = (page: Page, text: string) =>
-  page.locator('ion-alert').filter({ hasText: text }).last();
-
-async function press(alert: Locator, button: string): Promise<void> {
-  await alert.getByRole('button', { name: button, exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
 
 /** Every console message of the page from now on, whatever its level. */
 function consoleTexts(page: Page): string[] {
@@ -41,14 +30,6 @@ function consoleTexts(page: Page): string[] {
   page.on('console', (message) => texts.push(message.text()));
   return texts;
 }
-
-/** The cart lines the app holds. */
-const cartLines = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { appTestHooks: { global: { Product: unknown[] } } }).appTestHooks
-        .global.Product.length,
-  );
 
 /** The demo customer's orders as the back end lists them. */
 async function ordersOf(demo: DemoBackEnd): Promise<{ payment_type?: string; total?: unknown }[]> {
@@ -58,50 +39,6 @@ async function ordersOf(demo: DemoBackEnd): Promise<{ payment_type?: string; tot
   });
   const reply = (await response.json()) as { orders?: { payment_type?: string }[] };
   return reply.orders ?? [];
-}
-
-const placeOrderRequests = async (demo: DemoBackEnd): Promise<ReceivedRequest[]> =>
-  (await demo.requests()).filter((request) => /\/menu\/place_order(_cash)?$/.test(request.path));
-
-/** Everything the app left in local storage (the device store's records included), as text. */
-const storedTexts = (page: Page) =>
-  page.evaluate(() =>
-    Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key) ?? ''}`),
-  );
-
-/** Opens the menu for pickup now, adds a Margherita and opens the cart. */
-async function pickupCart(demo: DemoBackEnd, page: Page): Promise<void> {
-  await page.clock.setFixedTime(WEDNESDAY_NOON);
-  await seed(page, { user: CUSTOMER_RECORD });
-  await page.goto(`${demo.url}/`);
-  await page.getByTestId('tile-order').click();
-  const settings = page.locator('page-modal');
-  await settings.getByTestId('order-type-pickup').click();
-  await eventually(() => settings.getByTestId('lead-time').innerText()).toContain('Pickup Time');
-  await settings.getByTestId('settings-save').click();
-  await settings.waitFor({ state: 'detached' });
-
-  await header(page, 'Wood-Fired Pizza').click();
-  await menuItem(page, 'Margherita').click();
-  const item = page.locator('page-item-detail');
-  await eventually(() => item.getByTestId('item-price').innerText()).toBe('$13.00');
-  await item.getByTestId('group-0').click();
-  await item
-    .locator('ion-item.option')
-    .filter({ hasText: 'Large 14"' })
-    .locator('ion-checkbox')
-    .click();
-  await item.getByTestId('add-to-cart').click();
-  const itemSheet = page.locator('page-up-sell-item-modal');
-  await itemSheet.getByTestId('upsell-close').click();
-  await itemSheet.waitFor({ state: 'detached' });
-
-  await page.locator('page-category').getByTestId('cart-button').click();
-  await page.locator('page-cart').waitFor();
-  const cartSheet = page.locator('page-upsell-product-modal');
-  await cartSheet.getByTestId('upsell-close').click();
-  await cartSheet.waitFor({ state: 'detached' });
-  await eventually(() => page.locator('ion-loading').count()).toBe(0);
 }
 
 /** Confirms the order in the confirm modal; the cart pushes the payment page. */
@@ -138,25 +75,6 @@ async function typeCard(page: Page, number: string): Promise<void> {
   await form.getByTestId('card-cvc').locator('input').fill(CVC);
   await choose(page, 'card-month', '09');
   await choose(page, 'card-year', '2031');
-}
-
-/** Ends on the thank-you page, the only page of its stack. */
-async function thankYouShown(page: Page): Promise<void> {
-  await page.locator('page-thankyou').waitFor();
-  await eventually(() => rootStackLength(page)).toBe(1);
-  await eventually(() => cartLines(page)).toBe(0);
-}
-
-/** Nothing of the card lies in local storage (and so in the device store) or went to the console. */
-async function noCardLeft(page: Page, logged: string[], number: string): Promise<void> {
-  for (const text of [...(await storedTexts(page)), ...logged]) {
-    for (const secret of [number, btoa(number), CVC, btoa(CVC)]) {
-      expect(text, 'a card detail was left behind').not.toContain(secret);
-    }
-  }
-  expect((await storedTexts(page)).filter((text) => text.startsWith('SecureStore.card='))).toEqual(
-    [],
-  );
 }
 
 describe('paying for an order', () => {

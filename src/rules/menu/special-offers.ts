@@ -1,6 +1,6 @@
 import { isRecord, recordsOf, textOf } from './menu-reply';
 
-/** A special-offer banner as the screens show it: each part a text, empty when missing. */
+/** A special-offer banner as the screens show it: each field a text, empty when missing. */
 export interface OfferView {
   image: string;
   title: string;

@@ -9,6 +9,7 @@ import {
 } from '../../src/providers/server/fixtures/menu-order';
 import { reservation } from '../../src/providers/server/fixtures/booking';
 import type { Db } from '../db';
+import { seededItem, seededLine } from '../seed/item-line';
 
 export { demoToken, margheritaLine, validCard };
 
@@ -49,18 +50,6 @@ export async function reserveTable(post: Post): Promise<string | number> {
 
 type Choice = [heading: string, option: string, free?: boolean];
 
-interface SeededItem {
-  id: string;
-  name: string;
-  image: string;
-  price: string;
-  tax: string;
-  tax_enabled: number;
-  discount_value: string;
-  discount_type: string;
-  attribute_id: string;
-}
-
 /**
  * A cart line of a seeded item as the item page builds it: each choice at its menu price, or at 0
  * when marked as entered free; a group's own free options are left out of the line's price.
@@ -72,12 +61,7 @@ export function itemLine(
   quantity = 1,
   choices: Choice[] = [],
 ) {
-  const item = db
-    .prepare<[string, string], SeededItem>(
-      `SELECT id, name, image, price, tax, tax_enabled, discount_value, discount_type, attribute_id
-       FROM menu_items WHERE business_id = ? AND name = ?`,
-    )
-    .get(businessId, itemName);
+  const item = seededItem(db, businessId, itemName);
   if (!item) throw new Error(`no item ${itemName} at ${businessId}`);
   const option = db.prepare<[string, string, string], { price: string; free_extras: number }>(
     `SELECT o.price, g.free_extras FROM extras_options o JOIN extras_groups g ON g.id = o.group_id
@@ -94,27 +78,15 @@ export function itemLine(
     group.options.push({ name, price, quantity: 1, total: price, isFree: free, selected: true });
     groups.set(heading, group);
   }
-  return {
-    menuId: '1',
-    restId: businessId,
-    uniqueId: item.id,
-    menuItem: item.name,
-    image: item.image,
+  return seededLine(
+    item,
+    businessId,
     quantity,
-    basePrice: item.price,
-    totalPrice: Math.round((Number(item.price) + extras) * quantity * 100) / 100,
-    menuExtrasSelected: [...groups].map(([heading, group]) => ({
+    extras,
+    [...groups].map(([heading, group]) => ({
       heading,
       freeExtras: group.freeExtras,
       optionNameSelected: group.options,
     })),
-    menuUpsellItemsSelected: [] as Record<string, unknown>[],
-    upsell_calculated: true,
-    reward: false,
-    tax: item.tax,
-    tax_enabled: item.tax_enabled ? 'true' : 'false',
-    discount_value: item.discount_value,
-    discount_type: item.discount_type,
-    attributeId: item.attribute_id,
-  };
+  );
 }

@@ -1,31 +1,15 @@
 import type { Db } from '../db';
 import { addDays, localDay } from '../local-time';
+import { seededItem, seededLine } from './item-line';
 import { OAK_BARREL_ID } from './oak-barrel';
 
 type Choice = [heading: string, option: string, free?: boolean];
-
-interface ItemRow {
-  id: string;
-  name: string;
-  image: string;
-  price: string;
-  tax: string;
-  tax_enabled: number;
-  discount_value: string;
-  discount_type: string;
-  attribute_id: string;
-}
 
 const cents = (amount: number) => Math.round(amount * 100);
 
 /** A cart line as the item page builds it, priced from the seeded menu. */
 function cartLine(db: Db, itemName: string, quantity: number, choices: Choice[] = []) {
-  const item = db
-    .prepare<[string, string], ItemRow>(
-      `SELECT id, name, image, price, tax, tax_enabled, discount_value, discount_type, attribute_id
-       FROM menu_items WHERE business_id = ? AND name = ?`,
-    )
-    .get(OAK_BARREL_ID, itemName);
+  const item = seededItem(db, OAK_BARREL_ID, itemName);
   if (!item) throw new Error(`no seeded item ${itemName}`);
   const optionPrice = db.prepare<[string, string, string], { price: string }>(
     `SELECT o.price FROM extras_options o JOIN extras_groups g ON g.id = o.group_id
@@ -42,29 +26,17 @@ function cartLine(db: Db, itemName: string, quantity: number, choices: Choice[] 
     options.push({ name, price, quantity: 1, total: price, isFree: free, selected: true });
     groups.set(heading, options);
   }
-  return {
-    menuId: '1',
-    restId: OAK_BARREL_ID,
-    uniqueId: item.id,
-    menuItem: item.name,
-    image: item.image,
+  return seededLine(
+    item,
+    OAK_BARREL_ID,
     quantity,
-    basePrice: item.price,
-    totalPrice: Math.round((Number(item.price) + extras) * quantity * 100) / 100,
-    menuExtrasSelected: [...groups].map(([heading, optionNameSelected]) => ({
+    extras,
+    [...groups].map(([heading, optionNameSelected]) => ({
       heading,
       freeExtras: 0,
       optionNameSelected,
     })),
-    menuUpsellItemsSelected: [],
-    upsell_calculated: true,
-    reward: false,
-    tax: item.tax,
-    tax_enabled: item.tax_enabled ? 'true' : 'false',
-    discount_value: item.discount_value,
-    discount_type: item.discount_type,
-    attributeId: item.attribute_id,
-  };
+  );
 }
 
 interface DemoOrder {

@@ -7,6 +7,7 @@ import { drawProgressRing, PRIMARY_COLOUR } from '../providers/progress-ring/pro
 import { BuildConfig, CONFIG } from './app-config';
 import { BackendValue, BannerSlide, BusinessRecord, OpeningHours } from './backend-types';
 import type { CartLine } from '../rules/cart/cart-line';
+import { emptyInPlace } from '../rules/cart/cart-list';
 import { applyMarketBusiness } from '../rules/business-setup/setup-map';
 import { looseEquals, truthy } from '../rules/flags/flags';
 import { BaseUrlTable, baseUrlFor, buildBaseUrls } from './base-urls';
@@ -377,7 +378,7 @@ export class GlobalVariable {
 
   /** Empties the cart in place. */
   emptyCart(): void {
-    this.Product.length = 0;
+    emptyInPlace(this.Product);
   }
 
   /** Puts another list in the cart's place; a page that kept the old list keeps its lines. */
@@ -385,9 +386,5 @@ export class GlobalVariable {
     const cart = reactiveList<CartLine>();
     cart.push(...lines);
     this.Product = cart;
-  }
-
-  clearCart(): void {
-    // Pages empty the cart with `emptyCart`.
   }
 }

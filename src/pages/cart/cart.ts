@@ -16,6 +16,7 @@ import { CLOCK } from '../../app/clock';
 import { DeviceRecords } from '../../app/device-records';
 import { GlobalVariable } from '../../app/global';
 import { LoginPrompt } from '../../app/login-prompt';
+import { openOrderSettings } from '../../app/menu/order-settings';
 import type { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
 import { Notices, SERVER_TIMED_OUT } from '../../app/notices';
@@ -27,6 +28,7 @@ import {
   partialAmount,
   withCardPayment,
 } from '../../app/ordering/gift-card-payments';
+import { GET_ADDRESS } from '../../app/ordering/order-keys';
 import { PaymentRoad, orderNotes, paymentHandoff } from '../../app/ordering/payment-handoff';
 import { isRecordReply } from '../../app/record-reply';
 import { Requests } from '../../app/requests';
@@ -78,7 +80,6 @@ export const minimumNotice = (minimum: BackendValue) =>
 
 const TIP_PERCENTS = [10, 15, 20] as const;
 const FORCED_TIP_PERCENT = 15;
-const GET_ADDRESS = 'GetAddress';
 const BOTTOM_TOAST = { duration: 3000, position: 'bottom' } as const;
 
 /** One way to the payment page; the gate is the same for each, the hand-off differs. */
@@ -426,14 +427,7 @@ export class CartPage implements PageMoments {
 
   async changeAddress(): Promise<void> {
     if (this.settingsOpen()) return;
-    this.settingsOpen.set(true);
-    try {
-      await this.nav.openModal('ModalPage');
-    } catch (error) {
-      this.global.log('order settings failed', error);
-    } finally {
-      this.settingsOpen.set(false);
-    }
+    await openOrderSettings(this.nav, this.global, this.settingsOpen);
     this.total();
   }
 

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { cart } from 'ionicons/icons';
 
 import type { BackendValue, BusinessRecord } from '../../app/backend-types';
 import { CLOCK } from '../../app/clock';
 import { MenuListing } from '../../app/menu/menu-listing';
+import { openOrderSettings } from '../../app/menu/order-settings';
 import { PageMoments } from '../../app/navigation/page-moments';
 import { NETWORK_TROUBLE } from '../../app/notices';
 import { Requests } from '../../app/requests';
@@ -19,11 +18,9 @@ import { looseEquals } from '../../rules/flags/flags';
 import { freshQuantities, isRecord, readMenu, textOf } from '../../rules/menu/menu-reply';
 import { HoursMoment, convertedMoment, momentOf } from '../../rules/opening-hours/check-timing';
 import { CategoryView, MenuList, MenuRow, categoryView, menuRows } from './menu-view';
-
-addIcons({ cart });
+import { SCHEDULED_TIME } from '../../app/ordering/order-keys';
 
 const LOADING = 'Loading...';
-const SCHEDULED_TIME = 'scheduled_time';
 
 /** The menu: super-categories, categories and the items on offer now. */
 @Component({
@@ -148,14 +145,7 @@ export class CategoryPage extends MenuListing implements PageMoments {
     if (type === 0 && !this.global.model_flag) return;
     if (type === 1 && this.settingsOpen()) return;
     if (type === 0) this.global.model_flag = false;
-    this.settingsOpen.set(true);
-    try {
-      await this.nav.openModal('ModalPage');
-    } catch (error) {
-      this.global.log('order settings failed', error);
-    } finally {
-      this.settingsOpen.set(false);
-    }
+    await openOrderSettings(this.nav, this.global, this.settingsOpen);
     if (type === 1) {
       this.Categories();
     } else if (this.settingsUnusable()) {

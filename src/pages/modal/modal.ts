@@ -29,11 +29,8 @@ import { looseEquals, truthy } from '../../rules/flags/flags';
 import { scheduleTexts, tConvert as twelveHourTime } from '../../rules/dates/moment-texts';
 import { checkTiming, convertedMoment, momentOf } from '../../rules/opening-hours/check-timing';
 import { orderHours } from '../../rules/opening-hours/order-moment';
+import { GET_ADDRESS, SCHEDULED_TIME } from '../../app/ordering/order-keys';
 
-/** Local storage: when the order is wanted ("now", or the date and slot). */
-export const SCHEDULED_TIME = 'scheduled_time';
-/** Local storage: the delivery address the order goes to. */
-export const GET_ADDRESS = 'GetAddress';
 /** Local storage: the address typed into the new-address prompt, kept as text and read nowhere. */
 export const TYPED_ADDRESS = 'address';
 

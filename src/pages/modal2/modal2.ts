@@ -37,11 +37,7 @@ import {
 import { looseEquals } from '../../rules/flags/flags';
 import { TimingRules, checkTiming, convertedMoment } from '../../rules/opening-hours/check-timing';
 import { orderHours } from '../../rules/opening-hours/order-moment';
-
-/** Local storage: the tab the order time was last chosen on, which the order settings read. */
-export const SEGMENT_VALUE = 'segmentvalue';
-/** Local storage: when the order is wanted ("now", or the moment as it was converted). */
-export const SCHEDULED_TIME = 'scheduled_time';
+import { SCHEDULED_TIME, SEGMENT_VALUE } from '../../app/ordering/order-keys';
 
 export const NOT_SERVING = 'Sorry, we are not serving at this time!';
 export const CANNOT_DELIVER = "Sorry we can't deliver this day.Please select next.";

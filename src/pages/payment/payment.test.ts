@@ -13,6 +13,7 @@ import { DeviceStore } from '../../providers/device-store/device-store';
 import { LocalStore } from '../../providers/local-store/local-store';
 import { SecureStore } from '../../providers/secure-store/secure-store';
 import type { ActionName } from '../../providers/server/actions';
+import { pickupInstructions } from '../../providers/server/fixtures/menu-order';
 import { ServerProvider } from '../../providers/server/server';
 import { appState, appStateProviders } from '../../testing/app-state';
 import { FakeCardTokens } from '../../testing/card-tokens.double';
@@ -68,18 +69,7 @@ const STANDARD: PaymentHandoff = {
 };
 
 /** The instructions of STANDARD on a pickup order with no discounts, credits or points. */
-const PICKUP_INSTRUCTIONS = {
-  Type: 'Pickup',
-  BusinessDiscount: 0,
-  ZeloDiscount: 0,
-  StoreCredit: 0,
-  Tip: 2,
-  Points: 0,
-  Notes: ' ',
-  giftcard: '',
-  tax: 1.2,
-  delivery_fee: 0,
-};
+const PICKUP_INSTRUCTIONS = { ...pickupInstructions, tax: 1.2 };
 
 /** The saved card's fields as texts. */
 function savedCard(secure: FakeSecureStore): Record<string, string> | undefined {

@@ -26,6 +26,7 @@ import { GlobalVariable } from '../../app/global';
 import type { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
 import { Notices } from '../../app/notices';
+import { GET_ADDRESS, SCHEDULED_TIME } from '../../app/ordering/order-keys';
 import type { GiftCardPayment, PaymentHandoff } from '../../app/ordering/payment-handoff';
 import { StoredCards } from '../../app/ordering/stored-card';
 import { isRecordReply } from '../../app/record-reply';
@@ -63,9 +64,6 @@ export const CARD_REFUSED = 'Invalid Credentials, please try again';
 export const MONTHS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'];
 /** How many years past the current one a card's expiry may be chosen. */
 export const YEARS_AHEAD = 15;
-
-const GET_ADDRESS = 'GetAddress';
-const SCHEDULED_TIME = 'scheduled_time';
 
 export type PaymentChoice = 'card' | 'cash';
 

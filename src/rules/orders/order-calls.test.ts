@@ -5,7 +5,12 @@ import {
   type CardInfo,
   type OrderInstructions,
 } from '../../providers/server/actions/menu-order';
-import { demoToken, margheritaLine, validCard } from '../../providers/server/fixtures/menu-order';
+import {
+  demoToken,
+  margheritaLine,
+  pickupInstructions,
+  validCard,
+} from '../../providers/server/fixtures/menu-order';
 import {
   cardDataOrderCall,
   cardRoad,
@@ -24,18 +29,8 @@ import {
 
 const UDID = '5d3f9a1c7e';
 
-const instructions: OrderInstructions = {
-  Type: 'Pickup',
-  BusinessDiscount: 0,
-  ZeloDiscount: 0,
-  StoreCredit: 0,
-  Tip: 2,
-  Points: 0,
-  Notes: ' ',
-  giftcard: '',
-  tax: 1.4,
-  delivery_fee: 0,
-};
+// The shared fixture types `giftcard` as any text; narrow it to the empty one an order takes.
+const instructions: OrderInstructions = { ...pickupInstructions, giftcard: '', tax: 1.4 };
 
 /** The app state that the place-order actions read as they send. */
 function appState(fields: Partial<GlobalVariable> = {}): GlobalVariable {

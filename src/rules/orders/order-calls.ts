@@ -62,6 +62,16 @@ export function orderAddressOf(order: Pick<PaymentOrder, 'orderType' | 'address'
   return looseEquals(order.orderType, 'pickup') ? '' : (order.address ?? '');
 }
 
+/** The arguments that card and cash orders start with: the address, instructions, amount and time. */
+function orderHead(order: PaymentOrder) {
+  return [
+    orderAddressOf(order),
+    order.instructions,
+    order.amount,
+    scheduledTimeOf(order.scheduledTime),
+  ] as const;
+}
+
 export type CardRoad = 'card-data' | 'card-token';
 
 /**
@@ -81,15 +91,7 @@ export function cardTokenOrderCall(
 ): OrderCall<'PaymentThroughStripe'> {
   return {
     action: 'PaymentThroughStripe',
-    args: [
-      orderAddressOf(order),
-      order.instructions,
-      order.amount,
-      scheduledTimeOf(order.scheduledTime),
-      token,
-      'Stripe',
-      cardFee,
-    ],
+    args: [...orderHead(order), token, 'Stripe', cardFee],
   };
 }
 
@@ -107,16 +109,7 @@ export function cardDataOrderCall(
   const { number, expMonth, expYear, cvc } = card;
   return {
     action: 'PaymentThroughStripe',
-    args: [
-      orderAddressOf(order),
-      order.instructions,
-      order.amount,
-      scheduledTimeOf(order.scheduledTime),
-      '',
-      'Authorize',
-      cardFee,
-      { number, expMonth, expYear, cvc },
-    ],
+    args: [...orderHead(order), '', 'Authorize', cardFee, { number, expMonth, expYear, cvc }],
   };
 }
 
@@ -124,14 +117,7 @@ export function cardDataOrderCall(
 export function cashOrderCall(order: PaymentOrder): OrderCall<'PaymentOnDelivery'> {
   return {
     action: 'PaymentOnDelivery',
-    args: [
-      orderAddressOf(order),
-      order.instructions,
-      order.amount,
-      scheduledTimeOf(order.scheduledTime),
-      '',
-      'cash',
-    ],
+    args: [...orderHead(order), '', 'cash'],
   };
 }
 

@@ -72,6 +72,18 @@ const PAGE_MODULES: Record<RegisteredName, PageModuleLoader> = {
     import('../pages/proceed-model/proceed-model.module').then((m) => m.ProceedModelPageModule),
   ThankyouPage: () => import('../pages/thankyou/thankyou.module').then((m) => m.ThankyouPageModule),
   PaymentPage: () => import('../pages/payment/payment.module').then((m) => m.PaymentPageModule),
+  OrderListingPage: () =>
+    import('../pages/order-listing/order-listing.module').then((m) => m.OrderListingPageModule),
+  OrderPlacedDetailPage: () =>
+    import('../pages/order-placed-detail/order-placed-detail.module').then(
+      (m) => m.OrderPlacedDetailPageModule,
+    ),
+  CartDetailPage: () =>
+    import('../pages/cart-detail/cart-detail.module').then((m) => m.CartDetailPageModule),
+  CheckoutProcessPage: () =>
+    import('../pages/checkout-process/checkout-process.module').then(
+      (m) => m.CheckoutProcessPageModule,
+    ),
 };
 
 /** Every page that opens by name; the entries follow from the class names. */

@@ -41,6 +41,10 @@ import type { CartPage } from '../../pages/cart/cart';
 import type { ProceedModelPage } from '../../pages/proceed-model/proceed-model';
 import type { ThankyouPage } from '../../pages/thankyou/thankyou';
 import type { PaymentPage } from '../../pages/payment/payment';
+import type { OrderListingPage } from '../../pages/order-listing/order-listing';
+import type { OrderPlacedDetailPage } from '../../pages/order-placed-detail/order-placed-detail';
+import type { CartDetailPage } from '../../pages/cart-detail/cart-detail';
+import type { CheckoutProcessPage } from '../../pages/checkout-process/checkout-process';
 import type { CongratulationParams } from '../qr-scan';
 
 /** A page that takes no navigation parameters: any key given to it is a compile error. */
@@ -101,6 +105,10 @@ export interface RegisteredPages {
   ProceedModelPage: ParamsOf<ProceedModelPage>;
   ThankyouPage: ParamsOf<ThankyouPage>;
   PaymentPage: ParamsOf<PaymentPage>;
+  OrderListingPage: ParamsOf<OrderListingPage>;
+  OrderPlacedDetailPage: ParamsOf<OrderPlacedDetailPage>;
+  CartDetailPage: ParamsOf<CartDetailPage>;
+  CheckoutProcessPage: ParamsOf<CheckoutProcessPage>;
 }
 
 /** The pages of the start-up unit, opened by class (`byClass`), with their parameters. */
@@ -126,6 +134,7 @@ export interface ClassPages {
  */
 export interface PagesToCome {
   AddBookingPage: NoParams;
+  AddReviewPage: { place?: string };
   BookingPage: NoParams;
   BranchesAboutusPage: NoParams;
   BusinessListPage: NoParams;
@@ -138,7 +147,6 @@ export interface PagesToCome {
   GalleryPage: NoParams;
   GiftcardsPage: NoParams;
   MyRewardsPage: { reward_type_home?: string };
-  OrderListingPage: NoParams;
   ReservationPage: NoParams;
   ResturantListPage: NoParams;
   ReviewsPage: NoParams;
@@ -149,6 +157,7 @@ export interface PagesToCome {
 /** The names of `PagesToCome`, for the registry's own test. */
 export const PAGES_TO_COME: Record<keyof PagesToCome, true> = {
   AddBookingPage: true,
+  AddReviewPage: true,
   BookingPage: true,
   BranchesAboutusPage: true,
   BusinessListPage: true,
@@ -161,7 +170,6 @@ export const PAGES_TO_COME: Record<keyof PagesToCome, true> = {
   GalleryPage: true,
   GiftcardsPage: true,
   MyRewardsPage: true,
-  OrderListingPage: true,
   ReservationPage: true,
   ResturantListPage: true,
   ReviewsPage: true,

@@ -401,6 +401,16 @@ describe('CartPage lines', () => {
     expect(notices.toasts).toEqual([]);
   });
 
+  it("opens a line's extras on a page of their own with the line itself", () => {
+    const { page, global, nav } = setup();
+    const line = global.Product[0];
+    page.showExtras(line);
+    expect(nav.opened).toEqual([
+      { how: 'push', page: 'CartDetailPage', params: { product: line } },
+    ]);
+    expect((nav.opened[0].params as { product: CartLine }).product).toBe(line);
+  });
+
   it('"Add Reward" lets the reward line join this cart and opens the reward items', () => {
     const { page, global, nav } = setup();
     page.add_reward();

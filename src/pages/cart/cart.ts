@@ -409,6 +409,11 @@ export class CartPage implements PageMoments {
     void this.guard(() => backToPage(this.host.nativeElement, this.nav, 'CategoryPage'), 'leaving');
   }
 
+  /** A line's extras on a page of their own; the page is given the cart's line itself. */
+  showExtras(line: CartLine): void {
+    void this.nav.push('CartDetailPage', { product: line });
+  }
+
   AddmoreItem(): void {
     void this.guard(
       () => backToPage(this.host.nativeElement, this.nav, 'ItemDetailPage'),

@@ -84,6 +84,8 @@ const PAGE_MODULES: Record<RegisteredName, PageModuleLoader> = {
     import('../pages/checkout-process/checkout-process.module').then(
       (m) => m.CheckoutProcessPageModule,
     ),
+  ResturantListPage: () =>
+    import('../pages/resturant-list/resturant-list.module').then((m) => m.ResturantListPageModule),
 };
 
 /** Every page that opens by name; the entries follow from the class names. */

@@ -45,6 +45,7 @@ import type { OrderListingPage } from '../../pages/order-listing/order-listing';
 import type { OrderPlacedDetailPage } from '../../pages/order-placed-detail/order-placed-detail';
 import type { CartDetailPage } from '../../pages/cart-detail/cart-detail';
 import type { CheckoutProcessPage } from '../../pages/checkout-process/checkout-process';
+import type { ResturantListPage } from '../../pages/resturant-list/resturant-list';
 import type { CongratulationParams } from '../qr-scan';
 
 /** A page that takes no navigation parameters: any key given to it is a compile error. */
@@ -109,6 +110,7 @@ export interface RegisteredPages {
   OrderPlacedDetailPage: ParamsOf<OrderPlacedDetailPage>;
   CartDetailPage: ParamsOf<CartDetailPage>;
   CheckoutProcessPage: ParamsOf<CheckoutProcessPage>;
+  ResturantListPage: ParamsOf<ResturantListPage>;
 }
 
 /** The pages of the start-up unit, opened by class (`byClass`), with their parameters. */
@@ -148,7 +150,6 @@ export interface PagesToCome {
   GiftcardsPage: NoParams;
   MyRewardsPage: { reward_type_home?: string };
   ReservationPage: NoParams;
-  ResturantListPage: NoParams;
   ReviewsPage: NoParams;
   RewardNotificationPage: NoParams;
   TaxiPage: NoParams;
@@ -171,7 +172,6 @@ export const PAGES_TO_COME: Record<keyof PagesToCome, true> = {
   GiftcardsPage: true,
   MyRewardsPage: true,
   ReservationPage: true,
-  ResturantListPage: true,
   ReviewsPage: true,
   RewardNotificationPage: true,
   TaxiPage: true,

@@ -86,6 +86,18 @@ const PAGE_MODULES: Record<RegisteredName, PageModuleLoader> = {
     ),
   ResturantListPage: () =>
     import('../pages/resturant-list/resturant-list.module').then((m) => m.ResturantListPageModule),
+  GiftcardsPage: () =>
+    import('../pages/giftcards/giftcards.module').then((m) => m.GiftcardsPageModule),
+  GiftcardBannerPage: () =>
+    import('../pages/giftcard-banner/giftcard-banner.module').then(
+      (m) => m.GiftcardBannerPageModule,
+    ),
+  GiftcardTermsandconditionsPage: () =>
+    import('../pages/giftcard-termsandconditions/giftcard-termsandconditions.module').then(
+      (m) => m.GiftcardTermsandconditionsPageModule,
+    ),
+  BuygiftcardsPage: () =>
+    import('../pages/buygiftcards/buygiftcards.module').then((m) => m.BuygiftcardsPageModule),
 };
 
 /** Every page that opens by name; the entries follow from the class names. */

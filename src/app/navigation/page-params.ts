@@ -46,6 +46,10 @@ import type { OrderPlacedDetailPage } from '../../pages/order-placed-detail/orde
 import type { CartDetailPage } from '../../pages/cart-detail/cart-detail';
 import type { CheckoutProcessPage } from '../../pages/checkout-process/checkout-process';
 import type { ResturantListPage } from '../../pages/resturant-list/resturant-list';
+import type { GiftcardsPage } from '../../pages/giftcards/giftcards';
+import type { GiftcardBannerPage } from '../../pages/giftcard-banner/giftcard-banner';
+import type { GiftcardTermsandconditionsPage } from '../../pages/giftcard-termsandconditions/giftcard-termsandconditions';
+import type { BuygiftcardsPage } from '../../pages/buygiftcards/buygiftcards';
 import type { CongratulationParams } from '../qr-scan';
 
 /** A page that takes no navigation parameters: any key given to it is a compile error. */
@@ -111,6 +115,10 @@ export interface RegisteredPages {
   CartDetailPage: ParamsOf<CartDetailPage>;
   CheckoutProcessPage: ParamsOf<CheckoutProcessPage>;
   ResturantListPage: ParamsOf<ResturantListPage>;
+  GiftcardsPage: ParamsOf<GiftcardsPage>;
+  GiftcardBannerPage: ParamsOf<GiftcardBannerPage>;
+  GiftcardTermsandconditionsPage: ParamsOf<GiftcardTermsandconditionsPage>;
+  BuygiftcardsPage: ParamsOf<BuygiftcardsPage>;
 }
 
 /** The pages of the start-up unit, opened by class (`byClass`), with their parameters. */
@@ -147,7 +155,6 @@ export interface PagesToCome {
   DealsListPage: NoParams;
   EventsPage: NoParams;
   GalleryPage: NoParams;
-  GiftcardsPage: NoParams;
   MyRewardsPage: { reward_type_home?: string };
   ReservationPage: NoParams;
   ReviewsPage: NoParams;
@@ -169,7 +176,6 @@ export const PAGES_TO_COME: Record<keyof PagesToCome, true> = {
   DealsListPage: true,
   EventsPage: true,
   GalleryPage: true,
-  GiftcardsPage: true,
   MyRewardsPage: true,
   ReservationPage: true,
   ReviewsPage: true,

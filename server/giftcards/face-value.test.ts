@@ -15,7 +15,9 @@ describe('faceValueCents', () => {
       47,
     ],
     ['a scheme that is off', 2605, { ...scheme, enabled: '' }, 2605],
-    ['the text "0", which the app counts as on', 2605, { ...scheme, enabled: '0' }, 2500],
+    ['the text "true"', 2605, { ...scheme, enabled: 'true' }, 2500],
+    ['the text "0", which the app counts as off', 2605, { ...scheme, enabled: '0' }, 2605],
+    ['the text "false"', 2605, { ...scheme, enabled: 'false' }, 2605],
     ['a scheme of zero fees', 2500, { enabled: '1', percentage: '0', fixed: '0' }, 2500],
     ['a fixed fee alone', 1050, { enabled: '1', percentage: '0', fixed: '0.50' }, 1000],
   ])('%s', (_case, charged, fees, face) => {

@@ -5,9 +5,9 @@ export interface CardFeeScheme {
   fixed: unknown;
 }
 
-/** The app's truth test: only false, 0, the empty text, null and no value are off. */
+/** The scheme counts as on only for true, 1, "1" and "true", as the app reads it. */
 function isOn(value: unknown): boolean {
-  return !(value === false || value === 0 || value === '' || value === null || value === undefined);
+  return value === true || value === 1 || value === '1' || value === 'true';
 }
 
 /** The fee the app adds to an amount: the percent part rounded to cents, then the fixed part. */

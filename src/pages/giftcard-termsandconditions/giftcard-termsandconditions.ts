@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
-/** The business's gift card policy. */
+import { PageNav } from '../../app/navigation/page-nav';
+
+/** The business's gift card terms, as HTML from the back end, in a modal page. */
 @Component({
   selector: 'page-giftcard-termsandconditions',
   templateUrl: './giftcard-termsandconditions.html',
@@ -8,4 +10,13 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GiftcardTermsandconditionsPage {}
+export class GiftcardTermsandconditionsPage {
+  /** The terms as HTML; none while they have not loaded. */
+  readonly policy = input<string>();
+
+  private readonly nav = inject(PageNav);
+
+  remove(): void {
+    void this.nav.dismiss();
+  }
+}

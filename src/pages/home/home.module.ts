@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CartButtonComponent } from '../../app/cart-button/cart-button';
 import { CustomerQrComponent } from '../../providers/qr-code/customer-qr';
 import { HomePage } from './home';
-import { SlideStripComponent } from './slide-strip';
+import { SlideStripComponent } from '../../app/slide-strip/slide-strip';
 
 @NgModule({
   declarations: [HomePage],

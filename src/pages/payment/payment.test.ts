@@ -31,13 +31,12 @@ import {
   CARD_REFUSED,
   CVC_MESSAGE,
   EXPIRED_MESSAGE,
-  FORM_INCOMPLETE,
   NO_PAYMENTS,
   NUMBER_MESSAGE,
   PAYMENT_FAILED,
-  PaymentPage,
   expiryYears,
-} from './payment';
+} from '../../app/ordering/card-entry';
+import { FORM_INCOMPLETE, PaymentPage } from './payment';
 
 /** Mid-June 2027: May 2027 has expired, June has not. */
 const NOW = new Date(2027, 5, 15, 12, 0);
@@ -88,7 +87,7 @@ interface CallMoment {
 
 interface Setup {
   state?: Partial<GlobalVariable>;
-  params?: PaymentHandoff;
+  params?: PaymentHandoff & { deliveryAddress?: string };
   answers?: Partial<Record<ActionName, unknown[]>>;
   tokens?: FakeCardTokens;
   local?: Record<string, string>;
@@ -433,6 +432,16 @@ describe('PaymentPage card payment by token', () => {
     });
     await payByCard(harness);
     expect(harness.server.argsOf('PaymentThroughStripe')[0]?.[0]).toBe('1 Elm Street');
+  });
+
+  it('sends the address typed at the older checkout step in place of the stored one', async () => {
+    const harness = setup({
+      state: { OrderType: 'delivery' },
+      params: { ...STANDARD, deliveryAddress: '12 Main St' },
+      answers: { PaymentThroughStripe: [PLACED] },
+    });
+    await payByCard(harness);
+    expect(harness.server.argsOf('PaymentThroughStripe')[0]?.[0]).toBe('12 Main St');
   });
 
   it('tells the customer when the card is refused and sends no order', async () => {

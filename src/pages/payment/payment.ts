@@ -1,24 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  computed,
-  effect,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  AbstractControl,
-  FormControl,
-  FormGroup,
-  ValidationErrors,
-  ValidatorFn,
-  Validators,
-} from '@angular/forms';
-import { Observable, catchError, defer, switchMap, throwError } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { Observable, defer } from 'rxjs';
 
 import { CLOCK } from '../../app/clock';
 import { DeviceRecords } from '../../app/device-records';
@@ -26,18 +7,19 @@ import { GlobalVariable } from '../../app/global';
 import type { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
 import { Notices } from '../../app/notices';
+import {
+  CARD_REFUSED,
+  CardEntry,
+  CardRefused,
+  PAYMENT_FAILED,
+  type TypedCard,
+} from '../../app/ordering/card-entry';
 import { GET_ADDRESS, SCHEDULED_TIME } from '../../app/ordering/order-keys';
 import type { GiftCardPayment, PaymentHandoff } from '../../app/ordering/payment-handoff';
-import { StoredCards } from '../../app/ordering/stored-card';
 import { isRecordReply } from '../../app/record-reply';
 import { Requests } from '../../app/requests';
-import {
-  CardTokens,
-  type CardField,
-  type CardToken,
-} from '../../providers/card-tokens/card-tokens';
 import { LocalStore } from '../../providers/local-store/local-store';
-import type { CardInfo, Money, OrderInstructions } from '../../providers/server/actions/menu-order';
+import type { Money, OrderInstructions } from '../../providers/server/actions/menu-order';
 import { ServerProvider } from '../../providers/server/server';
 import { centsOf, twoDecimals } from '../../rules/cart/totals-cents';
 import { looseEquals, truthy } from '../../rules/flags/flags';
@@ -45,7 +27,6 @@ import { readAsNumber } from '../../rules/money/read-number';
 import {
   PaymentOrder,
   cardDataOrderCall,
-  cardRoad,
   cardTokenOrderCall,
   cashOrderCall,
   reservationCardOrderCall,
@@ -54,55 +35,8 @@ import { orderInstructions } from '../../rules/orders/order-instructions';
 
 export const LOADING = 'Loading...';
 export const FORM_INCOMPLETE = ' Some values were not given or were incorrect, please fill them';
-export const NUMBER_MESSAGE = 'Credit card number is in an incorrect format.';
-export const CVC_MESSAGE = 'CVC number is in an incorrect format.';
-export const EXPIRED_MESSAGE = 'This card has expired.';
-export const PAYMENT_FAILED = 'Payment Failed';
-export const NO_PAYMENTS = 'Payments not available,please try again';
-export const CARD_REFUSED = 'Invalid Credentials, please try again';
-
-export const MONTHS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'];
-/** How many years past the current one a card's expiry may be chosen. */
-export const YEARS_AHEAD = 15;
 
 export type PaymentChoice = 'card' | 'cash';
-
-/** The card form's values; the code travels only in the payment request and is never kept. */
-interface CardForm {
-  creditcardno: string;
-  CVC: string;
-  expiryMonth: string;
-  expiryYear: string;
-  cardinfo: boolean;
-}
-
-/** What a card order was sent with: the card, and whether the customer asked to keep it. */
-interface CardPayment {
-  card: CardInfo;
-  keep: boolean;
-}
-
-/** The card token could not be made: the card was refused, or the token service failed. */
-class CardRefused {
-  readonly name = 'CardRefused';
-}
-
-/** A month and year in the past: the card has expired. */
-function notExpired(now: () => Date): ValidatorFn {
-  return (group: AbstractControl): ValidationErrors | null => {
-    const month = Number(group.get('expiryMonth')?.value);
-    const year = Number(group.get('expiryYear')?.value);
-    if (!month || !year) return null;
-    const today = now();
-    const current = today.getFullYear() * 12 + today.getMonth();
-    return year * 12 + (month - 1) < current ? { expired: true } : null;
-  };
-}
-
-function oneOf(values: readonly string[]): ValidatorFn {
-  return (control: AbstractControl): ValidationErrors | null =>
-    values.includes(control.value as string) ? null : { choice: true };
-}
 
 /** The back end's text of a refusal; a refusal without one reads as a failed payment. */
 function refusalText(reply: unknown): string {
@@ -114,9 +48,6 @@ const accepted = (reply: unknown) => isRecordReply(reply) && truthy(reply['succe
 
 /** A report that the back end took: its `status` is "true". */
 const goodReport = (reply: unknown) => isRecordReply(reply) && looseEquals(reply['status'], 'true');
-
-/** What the provider's own card field is given in place of the page's inputs: nothing. */
-const NO_CARD_TEXTS: CardInfo = { number: '', expMonth: '', expYear: '', cvc: '' };
 
 /**
  * The last step of checkout: the amount due, card or cash as the business takes them, the card
@@ -145,6 +76,8 @@ export class PaymentPage implements PageMoments {
   /** Handed over on the store-credit road; the order's credits come from the two above. */
   readonly StoreCredit = input<PaymentHandoff['StoreCredit']>();
   readonly MobileDiscount = input<PaymentHandoff['MobileDiscount']>();
+  /** The address typed at the older checkout step; else the order settings' delivery address. */
+  readonly deliveryAddress = input<string>();
 
   readonly global = inject(GlobalVariable);
   private readonly nav = inject(PageNav);
@@ -153,8 +86,6 @@ export class PaymentPage implements PageMoments {
   private readonly notices = inject(Notices);
   private readonly localStore = inject(LocalStore);
   private readonly records = inject(DeviceRecords);
-  private readonly storedCards = inject(StoredCards);
-  private readonly cardTokens = inject(CardTokens);
   private readonly clock = inject(CLOCK);
 
   /** The amount due as shown and sent: a number at first, a two-decimal text once the fee moved. */
@@ -162,34 +93,18 @@ export class PaymentPage implements PageMoments {
   readonly choice = signal<PaymentChoice>('cash');
   /** The choice shown in the primary colour; cash only once it was tapped. */
   readonly highlighted = signal<PaymentChoice | undefined>(undefined);
+  /** The card form, or the payment provider's own card field. */
+  readonly card = new CardEntry(this.clock);
   /** Set by the first "Make Payment" (at once for a delivery): the field messages show from then. */
-  readonly submitAttempt = signal(false);
+  readonly submitAttempt = this.card.submitAttempt;
   /** From the tap until the reply or failure of the order, its card token included. */
   readonly sending = signal(false);
   /** The order is placed: nothing more is sent from this page. */
   readonly placed = signal(false);
   readonly locked = computed(() => this.sending() || this.placed());
 
-  readonly months = MONTHS;
-  readonly years: readonly string[] = expiryYears(this.clock());
-  readonly PaymentForm = new FormGroup(
-    {
-      creditcardno: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, Validators.pattern(/^\d{15,16}$/)],
-      }),
-      CVC: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, Validators.pattern(/^\d{3,4}$/)],
-      }),
-      expiryMonth: new FormControl('', { nonNullable: true, validators: oneOf(MONTHS) }),
-      expiryYear: new FormControl('', { nonNullable: true, validators: oneOf(this.years) }),
-      cardinfo: new FormControl(false, { nonNullable: true }),
-    },
-    { validators: notExpired(this.clock) },
-  );
-  /** Changes with every edit and pre-fill, so that the field messages follow the form. */
-  private readonly formValue = toSignal(this.PaymentForm.valueChanges, { initialValue: null });
+  readonly years = this.card.years;
+  readonly PaymentForm = this.card.form;
 
   private readonly dueNumber = computed(() => readAsNumber(this.due()));
   /** The amount as the page holds it: 23.5 for a number, "23.50" for a text; nothing unreadable. */
@@ -206,27 +121,16 @@ export class PaymentPage implements PageMoments {
     () => Boolean(this.global.cash_enabled) && this.global.OrderType === 'delivery',
   );
   readonly cardFormShown = computed(() => this.choice() === 'card' && this.creditOffered());
-  /**
-   * The card goes into the payment provider's own field (Stripe.js), so the app never holds its
-   * number; the page's inputs take it when the business takes card data itself, or in demo builds.
-   */
-  readonly hostedCard = computed(
-    () => this.cardTokens.hostedField && cardRoad(this.global.authorize_enabled) === 'card-token',
-  );
+  readonly hostedCard = this.card.hosted;
   readonly makePaymentShown = computed(() => this.choice() !== 'cash' && this.payable());
   /** A cash order is offered when the business takes cash, or when nothing is left to pay. */
   readonly submitShown = computed(
     () => this.nothingDue() || (this.choice() === 'cash' && Boolean(this.global.cash_enabled)),
   );
 
-  readonly numberMessage = computed(() => this.messageFor('creditcardno', NUMBER_MESSAGE));
-  readonly cvcMessage = computed(() => this.messageFor('CVC', CVC_MESSAGE));
-  readonly expiryMessage = computed(() => {
-    this.formValue();
-    return this.submitAttempt() && this.PaymentForm.hasError('expired') ? EXPIRED_MESSAGE : '';
-  });
-
-  private readonly cardHost = viewChild<ElementRef<HTMLElement>>('cardField');
+  readonly numberMessage = this.card.numberMessage;
+  readonly cvcMessage = this.card.cvcMessage;
+  readonly expiryMessage = this.card.expiryMessage;
 
   /** The fee, and whether `due` counts it. */
   private fee: Money = 0;
@@ -237,24 +141,6 @@ export class PaymentPage implements PageMoments {
   Address: string | null = null;
   order_date: string | null = null;
   orderType?: string;
-
-  constructor() {
-    // The provider's card field is drawn whenever its place shows, and taken away with it.
-    effect((onCleanup) => {
-      const host = this.cardHost()?.nativeElement;
-      if (!host) return;
-      let field: CardField | undefined;
-      let gone = false;
-      this.cardTokens.mountCardField(this.global.StripId ?? '', host).then(
-        (drawn) => (gone ? drawn?.destroy() : (field = drawn)),
-        () => console.warn('The card field could not be drawn'),
-      );
-      onCleanup(() => {
-        gone = true;
-        field?.destroy();
-      });
-    });
-  }
 
   // Page moments
 
@@ -268,7 +154,7 @@ export class PaymentPage implements PageMoments {
     this.due.set(this.amount() ?? Number.NaN);
     // The cart's total includes the fee whenever there is something to pay.
     this.feeCounted = this.payable();
-    this.Address = this.localStore.getItem(GET_ADDRESS);
+    this.Address = this.deliveryAddress() ?? this.localStore.getItem(GET_ADDRESS);
     this.order_date = this.localStore.getItem(SCHEDULED_TIME);
     this.orderType = global.OrderType;
 
@@ -278,7 +164,7 @@ export class PaymentPage implements PageMoments {
     } else {
       this.choice.set('cash');
     }
-    this.getCreditCard();
+    this.card.prefill();
     this.instructions = orderInstructions(
       {
         tip: this.tip(),
@@ -336,7 +222,7 @@ export class PaymentPage implements PageMoments {
   /** The card payment: with the card data when the business takes them, else with a card token. */
   pay(): void {
     if (this.locked() || !this.makePaymentShown()) return;
-    const payment = this.cardPayment();
+    const payment = this.card.typed();
     if (!payment) {
       void this.global.presentToast(FORM_INCOMPLETE);
       return;
@@ -363,11 +249,11 @@ export class PaymentPage implements PageMoments {
         });
       return;
     }
-    if (!this.tokensAvailable()) return;
+    if (!this.card.tokensAvailable()) return;
     const order = this.order();
     this.requests
       .run(
-        this.withToken(payment.card, (token) => {
+        this.card.withToken(payment.card, (token) => {
           this.useSignUpDiscount();
           return this.server.PaymentThroughStripe(...cardTokenOrderCall(order, fee, token).args);
         }),
@@ -382,13 +268,13 @@ export class PaymentPage implements PageMoments {
   /** The card payment of an order that belongs to a table reservation. */
   pay_reservation(): void {
     if (this.locked() || !this.makePaymentShown()) return;
-    const payment = this.cardPayment();
-    if (!payment || !this.tokensAvailable()) return;
+    const payment = this.card.typed();
+    if (!payment || !this.card.tokensAvailable()) return;
     const instructions = this.extras();
     const amount = this.due();
     this.requests
       .run(
-        this.withToken(payment.card, (token) => {
+        this.card.withToken(payment.card, (token) => {
           this.useSignUpDiscount();
           return this.server.PaymentThroughStripeReservation(
             ...reservationCardOrderCall(instructions, amount, token).args,
@@ -432,79 +318,9 @@ export class PaymentPage implements PageMoments {
 
   // The card
 
-  /** The card of the form at the tap, or nothing (and the field messages) when it is not valid. */
-  private cardPayment(): CardPayment | undefined {
-    // The provider's own field holds the card and checks it as it makes the token.
-    if (this.hostedCard()) return { card: NO_CARD_TEXTS, keep: false };
-    if (this.PaymentForm.invalid) {
-      this.submitAttempt.set(true);
-      return undefined;
-    }
-    const form: CardForm = this.PaymentForm.getRawValue();
-    return {
-      card: {
-        number: form.creditcardno,
-        expMonth: form.expiryMonth,
-        expYear: form.expiryYear,
-        cvc: form.CVC,
-      },
-      keep: form.cardinfo && !this.global.caos_flag,
-    };
-  }
-
-  /** Whether the business can take card tokens; tells the customer when it cannot. */
-  private tokensAvailable(): boolean {
-    if (this.global.StripId?.trim()) return true;
-    void this.notices.alert('Oops', NO_PAYMENTS, ['OK']);
-    return false;
-  }
-
-  /** A card token for the card, then the order sent with it. */
-  private withToken<T>(card: CardInfo, order: (token: CardToken) => Observable<T>): Observable<T> {
-    const key = this.global.StripId ?? '';
-    return defer(() => this.cardTokens.createToken(key, card)).pipe(
-      catchError(() => throwError(() => new CardRefused())),
-      switchMap((token) => order(token)),
-    );
-  }
-
   private cardFailed(failure: unknown): void {
     if (failure instanceof CardRefused) void this.notices.alert('Oops', CARD_REFUSED, ['OK']);
     else void this.global.presentToast(PAYMENT_FAILED);
-  }
-
-  /** Fills the empty card fields from the card this device keeps; a kiosk keeps none. */
-  private getCreditCard(): void {
-    if (this.global.caos_flag || this.hostedCard()) return;
-    this.storedCards.read().then(
-      (stored) => {
-        if (!stored) return;
-        const controls = this.PaymentForm.controls;
-        const fill = (control: FormControl<string>, value: unknown) => {
-          if (control.value === '' && typeof value === 'string' && value !== '') {
-            control.setValue(value);
-          }
-        };
-        fill(controls.creditcardno, stored.number);
-        fill(controls.expiryMonth, stored.expMonth);
-        fill(controls.expiryYear, stored.expYear);
-      },
-      () => console.warn('The saved card could not be read'),
-    );
-  }
-
-  /** Keeps the card (never its code) once it has paid, when the customer asked for it. */
-  private keepCard(payment?: CardPayment): void {
-    if (!payment?.keep || this.global.caos_flag) return;
-    const { number, expMonth, expYear } = payment.card;
-    this.storedCards
-      .write({ number, expMonth, expYear })
-      .catch(() => console.warn('The card could not be saved'));
-  }
-
-  private messageFor(field: 'creditcardno' | 'CVC', message: string): string {
-    this.formValue();
-    return this.submitAttempt() && this.PaymentForm.controls[field].invalid ? message : '';
   }
 
   // Sending
@@ -541,9 +357,9 @@ export class PaymentPage implements PageMoments {
 
   // After the order
 
-  private orderPlaced(payment?: CardPayment): void {
+  private orderPlaced(payment?: TypedCard): void {
     this.placed.set(true);
-    this.keepCard(payment);
+    this.card.keep(payment);
     this.resetOrder();
     this.redeemCredits();
     this.reportPoints();
@@ -554,9 +370,9 @@ export class PaymentPage implements PageMoments {
       .catch(() => console.warn('The thank-you page could not be opened'));
   }
 
-  private reservationPaid(reply: unknown, payment: CardPayment): void {
+  private reservationPaid(reply: unknown, payment: TypedCard): void {
     this.placed.set(true);
-    this.keepCard(payment);
+    this.card.keep(payment);
     const message = isRecordReply(reply) ? reply['message'] : undefined;
     void this.notices.alert('Congratulation', typeof message === 'string' ? message : '', ['OK']);
     this.resetOrder();
@@ -629,10 +445,4 @@ export class PaymentPage implements PageMoments {
       })
       .subscribe((reply) => replied?.(reply));
   }
-}
-
-/** The years a card's expiry may be chosen from: this year and the next fifteen. */
-export function expiryYears(today: Date): string[] {
-  const first = today.getFullYear();
-  return Array.from({ length: YEARS_AHEAD + 1 }, (_, index) => String(first + index));
 }

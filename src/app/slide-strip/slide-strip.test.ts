@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { BannerSlide } from '../../app/backend-types';
+import type { BannerSlide } from '../backend-types';
 import { SlideStripComponent, nextSlide } from './slide-strip';
 
 const SLIDES: BannerSlide[] = [
@@ -90,5 +90,38 @@ describe('SlideStripComponent', () => {
     expect(shown()).toBe('translateX(-200%)');
     press(150, 152);
     expect(host.chosen).toEqual([SLIDES[2]]);
+  });
+
+  it('shows two pictures side by side, moves on by one and hands out the one tapped', () => {
+    @Component({
+      imports: [SlideStripComponent],
+      template: `<app-slide-strip
+        [slides]="slides"
+        [perView]="2"
+        [delay]="1000"
+        (chosen)="chosen.push($event)"
+      />`,
+    })
+    class PairHostComponent {
+      readonly slides = SLIDES;
+      readonly chosen: BannerSlide[] = [];
+    }
+    const fixture = TestBed.createComponent(PairHostComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const shown = () => {
+      fixture.detectChanges();
+      return (element.querySelector('.track') as HTMLElement).style.transform;
+    };
+    expect(element.querySelectorAll('.pager .dot')).toHaveLength(2);
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toBe('translateX(-50%)');
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toBe('translateX(-0%)');
+
+    const second = element.querySelectorAll('img.slide')[1] as HTMLElement;
+    second.dispatchEvent(new MouseEvent('pointerdown', { clientX: 150, bubbles: true }));
+    second.dispatchEvent(new MouseEvent('pointerup', { clientX: 151, bubbles: true }));
+    expect(fixture.componentInstance.chosen).toEqual([SLIDES[1]]);
   });
 });

@@ -6,6 +6,7 @@ import type { BusinessRecord } from '../business/records';
 import type { Db } from '../db';
 import { discountUses } from '../loyalty/discount-uses';
 import { pointsOf, pointTiers } from '../loyalty/points';
+import { listDeliveryZones } from '../menu/delivery-zones';
 import { formatMills, millsFromCents, toMills } from '../payments/mills';
 import { totalMismatch, type TotalPart } from '../payments/total-check';
 import { checkGiftCards, readGiftCardEntries, type GiftCardCharge } from './giftcard-charges';
@@ -94,6 +95,46 @@ function mobileDiscount(db: Db, draft: OrderDraft): number {
 const isDelivery = (draft: OrderDraft) =>
   String(draft.instructions?.['Type'] ?? '').toLowerCase() === 'delivery';
 
+const ITEMISED_KEYS = ['giftcard', 'tax', 'delivery_fee'];
+
+/**
+ * The older checkout step sends seven keys only: its totals hold the tax and a delivery's fee
+ * without naming them, so the business's own rate and fees stand in for them.
+ */
+function olderForm(instructions: Record<string, unknown> | null): boolean {
+  return instructions !== null && ITEMISED_KEYS.every((key) => !Object.hasOwn(instructions, key));
+}
+
+const untaxedLine = (line: Record<string, unknown>) =>
+  line['tax_enabled'] === 'false' || line['tax_enabled'] === false;
+
+/** The business's rate on the taxed lines less the discount, rounded as the cart does or exactly. */
+function ownTax(
+  business: BusinessRecord,
+  draft: OrderDraft,
+  lines: PricedLines,
+  discounts: number[],
+): number[] {
+  const percent = Number(business['tax']) || 0;
+  const untaxed = draft.lines
+    .filter(untaxedLine)
+    .reduce((sum, line) => sum + (toMills(line['totalPrice']) ?? 0), 0);
+  const taxes = discounts.flatMap((discount) => {
+    const base = Math.max(0, lines.subtotalMills - untaxed - discount);
+    const cents = Math.round((Math.round(base / 10) * percent) / 100);
+    return [millsFromCents(cents), Math.round((base * percent) / 100)];
+  });
+  return [...new Set(taxes)];
+}
+
+/** What the business charges for delivery: any of its zones' fees, or its one fee without zones. */
+function ownDeliveryFees(db: Db, business: BusinessRecord): number[] {
+  const zones = listDeliveryZones(db, business.business_id);
+  const fees =
+    zones.length > 0 ? zones.map((zone) => zone.delivery_fee) : [business['delivery_fee']];
+  return [...new Set(fees.map((fee) => toMills(fee) ?? 0))];
+}
+
 /**
  * Checks each part of an order's total that the body sends (card fee, business discount, tax,
  * store credit, delivery fee, tip, gift cards, points, sign-up and mobile discounts), then the total
@@ -109,16 +150,19 @@ export function checkOrderParts(
   try {
     const paymentInfo = isRecord(draft.paymentInfo) ? draft.paymentInfo : null;
     const entries = readGiftCardEntries(instructions);
+    const discounts = businessDiscount(db, business, draft, lines);
+    const older = olderForm(instructions);
     const parts: TotalPart[] = [
       { label: 'the cart lines', mills: [lines.subtotalMills] },
       { label: 'the item discounts', mills: [lines.itemDiscountMills], subtract: true },
       { label: 'the card fee', mills: [amountOf(paymentInfo, 'cash_discount', 'the card fee')] },
+      { label: 'the business discount', mills: discounts, subtract: true },
       {
-        label: 'the business discount',
-        mills: businessDiscount(db, business, draft, lines),
-        subtract: true,
+        label: 'the tax',
+        mills: older
+          ? ownTax(business, draft, lines, discounts)
+          : [amountOf(instructions, 'tax', 'the tax')],
       },
-      { label: 'the tax', mills: [amountOf(instructions, 'tax', 'the tax')] },
       {
         label: 'the store credit',
         mills: [amountOf(instructions, 'StoreCredit', 'the store credit')],
@@ -127,7 +171,11 @@ export function checkOrderParts(
       {
         label: 'the delivery fee',
         // The cart keeps the zone's fee after a switch to pickup, but charges it for delivery only.
-        mills: [isDelivery(draft) ? amountOf(instructions, 'delivery_fee', 'the delivery fee') : 0],
+        mills: !isDelivery(draft)
+          ? [0]
+          : older
+            ? ownDeliveryFees(db, business)
+            : [amountOf(instructions, 'delivery_fee', 'the delivery fee')],
       },
       { label: 'the tip', mills: [amountOf(instructions, 'Tip', 'the tip')] },
       {

@@ -51,7 +51,8 @@ function orderType(draft: OrderDraft, variant: OrderVariant): string {
 function deliveryAddress(draft: OrderDraft, type: string): string {
   if (type !== 'delivery') return '';
   const info = draft.paymentInfo;
-  const address = typeof info === 'string' ? info : info?.['address'];
+  // The older checkout sends its address data, whose key is `Address`.
+  const address = typeof info === 'string' ? info : (info?.['address'] ?? info?.['Address']);
   return typeof address === 'string' ? address.slice(0, 300) : '';
 }
 

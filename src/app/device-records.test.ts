@@ -85,4 +85,15 @@ describe('DeviceRecords', () => {
     await expect(records.removeWalletLock()).rejects.toThrow('Removing "walletlock" failed');
     expect([...store.texts.keys()]).toEqual(['user', 'walletlock']);
   });
+
+  it('reads the first-review list as its texts, and a list that is none as empty', async () => {
+    const { records, store } = createRecords({ BusinessFirstimeFlag: { array: ['a', 7, 'b'] } });
+    expect(await records.readFirstReviews()).toEqual({ array: ['a', 'b'] });
+    store.seed('BusinessFirstimeFlag', { array: 'a' });
+    expect(await records.readFirstReviews()).toEqual({ array: [] });
+    store.texts.delete('BusinessFirstimeFlag');
+    expect(await records.readFirstReviews()).toBeUndefined();
+    await records.writeFirstReviews(['a', 'c']);
+    expect(store.peek('BusinessFirstimeFlag')).toEqual({ array: ['a', 'c'] });
+  });
 });

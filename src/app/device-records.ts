@@ -45,12 +45,28 @@ export interface CartRecord {
   BusinessID: BackendValue;
 }
 
+/** A delivery address saved at checkout, under "address". */
+export interface SavedAddressRecord {
+  address: string;
+  zipcode?: string;
+  city?: string;
+  state?: string;
+  check: boolean;
+}
+
+/** The business usernames whose first-review prompt this device has shown, under "BusinessFirstimeFlag". */
+export interface FirstReviewRecord {
+  array: string[];
+}
+
 export const RECORD_KEYS = {
   customer: 'user',
   mobileFlag: 'MobileFlagSave',
   discount: 'discount',
   kioskBusiness: 'business',
   cart: 'Product',
+  address: 'address',
+  firstReview: 'BusinessFirstimeFlag',
 } as const;
 
 const CUSTOMER_FIELDS: readonly (keyof CustomerRecord)[] = [
@@ -155,6 +171,40 @@ export class DeviceRecords {
       businessDiscount: record.businessDiscount,
       BusinessID: record.BusinessID,
     } satisfies CartRecord);
+  }
+
+  readAddress(): Promise<SavedAddressRecord | undefined> {
+    return this.store.get<SavedAddressRecord>(RECORD_KEYS.address).then(recordOrNothing);
+  }
+
+  writeAddress(record: SavedAddressRecord): Promise<void> {
+    return this.store.set(RECORD_KEYS.address, {
+      address: record.address,
+      zipcode: record.zipcode,
+      city: record.city,
+      state: record.state,
+      check: record.check,
+    } satisfies SavedAddressRecord);
+  }
+
+  /** The usernames prompted so far; a record whose list holds anything but texts keeps its texts. */
+  readFirstReviews(): Promise<FirstReviewRecord | undefined> {
+    return this.store.get<FirstReviewRecord>(RECORD_KEYS.firstReview).then((stored) => {
+      const record = recordOrNothing(stored);
+      if (!record) return undefined;
+      const list: unknown = record.array;
+      return {
+        array: Array.isArray(list)
+          ? list.filter((name): name is string => typeof name === 'string')
+          : [],
+      };
+    });
+  }
+
+  writeFirstReviews(usernames: readonly string[]): Promise<void> {
+    return this.store.set(RECORD_KEYS.firstReview, {
+      array: [...usernames],
+    } satisfies FirstReviewRecord);
   }
 
   /** Removes the wallet's lock ("walletlock") and PIN hash ("lock"); rejects when either stays. */

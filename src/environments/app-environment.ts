@@ -28,6 +28,14 @@ export interface AppEnvironment {
    * outside host.
    */
   cardTokens: 'demo' | 'stripe';
+  /**
+   * Who takes PayPal payments: 'sdk' loads PayPal's JavaScript SDK at run time with the business's
+   * client id and shows its buttons in a sheet; 'demo' is a stand-in sheet inside the app that
+   * approves or cancels, for the demo back end, and needs no outside host.
+   */
+  paypal: 'demo' | 'sdk';
+  /** The PayPal environment the SDK pays in. */
+  paypalEnvironment: 'sandbox' | 'production';
   /** Social-media page opened by "follow us". */
   followUsUrl: string;
   /** Base64 public key that live code updates must be signed with; empty accepts none. */

@@ -17,6 +17,8 @@ export const demoEnvironment: AppEnvironment = {
   kiosk: false,
   mapsKey: '',
   cardTokens: 'demo',
+  paypal: 'demo',
+  paypalEnvironment: 'sandbox',
   followUsUrl: 'https://www.facebook.com/quillomark',
   codeUpdatePublicKey: '',
 };

@@ -14,6 +14,8 @@ export const environment: AppEnvironment = {
   kiosk: false,
   mapsKey: '',
   cardTokens: 'stripe',
+  paypal: 'sdk',
+  paypalEnvironment: 'production',
   followUsUrl: 'https://www.facebook.com/quillomark',
   codeUpdatePublicKey: '',
 };

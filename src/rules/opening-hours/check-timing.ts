@@ -30,17 +30,22 @@ export function convertedMoment(dayId: BackendValue, time: BackendValue): HoursM
   return { day: (((day + 1) % 7) + 7) % 7, time: at };
 }
 
-type Bound = number | 'opened' | 'closed' | undefined;
+export type Bound = number | 'opened' | 'closed' | undefined;
 
-/** A bound as the tables write it: a whole hour, or any fraction for half past ("9.5" is 9:30). */
-function readBound(bound: unknown): Bound {
+/** A bound as the table stores it: a number of hours, "opened" or "closed"; an empty text is midnight. */
+export function storedBound(bound: unknown): Bound {
   if (bound === 'opened' || bound === 'closed') return bound;
-  if (typeof bound === 'number') return halfPast(bound);
+  if (typeof bound === 'number') return Number.isFinite(bound) ? bound : undefined;
   if (typeof bound !== 'string') return undefined;
   const text = bound.trim();
   if (text === '') return 0;
-  if (!/^\d+(\.\d*)?$/.test(text)) return undefined;
-  return halfPast(Number(text));
+  return /^\d+(\.\d*)?$/.test(text) ? Number(text) : undefined;
+}
+
+/** A bound as the tables mean it: a whole hour, or any fraction for half past ("9.5" is 9:30). */
+function readBound(bound: unknown): Bound {
+  const stored = storedBound(bound);
+  return typeof stored === 'number' ? halfPast(stored) : stored;
 }
 
 function halfPast(hours: number): number | undefined {
@@ -56,12 +61,17 @@ function numberOf(value: BackendValue): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-type DayEntry = { open: Bound; close: Bound } | undefined;
+export type DayEntry = { open: Bound; close: Bound } | undefined;
 
-function entryOf(table: OpeningHours, day: number): DayEntry {
+/** The day's two bounds, each read by `read`; undefined when the table has no entry for the day. */
+export function entryOf(
+  table: OpeningHours,
+  day: number,
+  read: (bound: unknown) => Bound = readBound,
+): DayEntry {
   const entry = table[day];
   if (!Array.isArray(entry) || entry.length < 2) return undefined;
-  return { open: readBound(entry[0]), close: readBound(entry[1]) };
+  return { open: read(entry[0]), close: read(entry[1]) };
 }
 
 /** The entry's hours from its opening to midnight, or to its close the same day. */

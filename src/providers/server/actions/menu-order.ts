@@ -54,10 +54,19 @@ export interface AddressPaymentInfo {
   token: CardToken | string;
 }
 
+/** The address data of the older checkout step, sent whole as a PayPal order's payment data. */
+export interface CheckoutAddressData {
+  Address: string;
+  zipcode?: string;
+  city?: string;
+  state?: string;
+  addresscheck?: boolean;
+}
+
 /** The body of every place-order action; the keys present depend on the variant. */
 export interface OrderRequest {
   udid: string | undefined;
-  payment_info: CardPaymentInfo | AddressPaymentInfo | string;
+  payment_info: CardPaymentInfo | AddressPaymentInfo | CheckoutAddressData | string;
   order_info: unknown[];
   instruction?: OrderInstructions;
   instructions?: OrderInstructions;
@@ -349,11 +358,13 @@ export const menuOrderActions = {
   OrderStatusThroughPaypal: action({
     path: 'menu/place_order_pp',
     mapped: true,
+    // The payment page passes the delivery address text, the older checkout its address data;
+    // an order time left unset leaves `scheduled_time` out.
     body: (
       g,
-      Address: string,
+      Address: string | CheckoutAddressData,
       instruction: OrderInstructions,
-      myDate: string | null,
+      myDate: string | null | undefined,
       cashpay: Money,
     ) => paypalOrder(g.udid, g.Product, Address, instruction, myDate, cashpay),
     reply: replyOf<OrderPlacedReply>(),
@@ -463,9 +474,9 @@ export const menuOrderActions = {
 function paypalOrder(
   udid: string | undefined,
   cart: unknown[],
-  paymentInfo: string,
+  paymentInfo: string | CheckoutAddressData,
   instruction: OrderInstructions,
-  scheduledTime: string | null,
+  scheduledTime: string | null | undefined,
   total: Money,
 ) {
   return entriesOf({

@@ -90,6 +90,32 @@ describe('Customer_controller/getplaces', () => {
     expect(Number(reply.results[0].distanceValue)).toBeCloseTo(1.7, 0);
   });
 
+  it.each([
+    ['5', ['323']],
+    ['10', ['323', '324']],
+    ['100000', ['323', '324']],
+  ])('lists the branches within %s miles of downtown, nearest first', async (radius, expected) => {
+    const reply = await getplaces({
+      business_id: '322',
+      business_type: 'branches',
+      coordinates: '30.2672,-97.7431',
+      radius,
+      offset: '0',
+      type: 'order',
+    });
+    expect(ids(reply)).toEqual(expected);
+  });
+
+  it('answers "No data" for branches beyond the radius, so the chooser says none is in range', async () => {
+    const reply = await getplaces({
+      business_id: '322',
+      business_type: 'branches',
+      coordinates: '30.2672,-97.7431',
+      radius: '1',
+    });
+    expect(reply).toEqual({ status: 'false', success: 'No data', results: [] });
+  });
+
   it('lists every business for "main" asked without a business id', async () => {
     const all = ids(await getplaces({ business_type: 'marketPlace' }));
     expect(ids(await getplaces({ business_type: 'main', radius: '100000' }))).toEqual(all);

@@ -353,6 +353,29 @@ describe('MyApp start-up', () => {
     expect(global.Product).toEqual([]);
   });
 
+  it('takes the business-wide settings of a reloaded branch from the main business, not the first branch', async () => {
+    const branches: BusinessRecord[] = [
+      { business_id: '324', name: 'Northgate', points_enabled: 'false', phone: 'north' },
+      { business_id: '323', name: 'Riverside', points_enabled: 'false', phone: 'river' },
+    ];
+    const server = new FakeServer().answer(
+      'getRestaurantslist',
+      listOf({ ...MAIN, branch_enabled: '1', phone: 'main' }),
+      listOf(...branches),
+    );
+    const { global } = createShell(server, {
+      records: { user: CUSTOMER },
+      local: { branchBusinessId: '323' },
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([global.selected_branch_name, global.business_name, global.business_phone]).toEqual([
+      'Riverside',
+      'Oak Barrel Bistro',
+      'main',
+    ]);
+    expect(global.point_check).toBe('true');
+  });
+
   it('keeps the main settings when the branch reload fails or does not list the stored branch', async () => {
     const failing = new FakeServer().answer(
       'getRestaurantslist',

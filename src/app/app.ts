@@ -24,6 +24,7 @@ import { ServerProvider } from '../providers/server/server';
 import { SplashScreenService } from '../providers/splash-screen/splash-screen';
 import { StatusBarService } from '../providers/status-bar/status-bar';
 import { BusinessRecord } from './backend-types';
+import { BranchChoice } from './branches/branch-choice';
 import { keepBannerFields } from './banner-fields';
 import { CartShortcut } from './cart-shortcut';
 import { DeviceRecords } from './device-records';
@@ -36,7 +37,6 @@ import type { PageParams } from './navigation/page-params';
 import { NETWORK_TROUBLE } from './notices';
 import { Requests } from './requests';
 import { CustomerQrScan, QrScanOpeners, congratulationParams } from './qr-scan';
-import { applyBranch } from '../rules/business-setup/setup-map';
 import { servedBusiness } from '../rules/business-setup/served-business';
 import { MENU_ICONS, MenuOperation, menuEntries } from './side-menu';
 import { StartUpState } from './start-up-state';
@@ -92,6 +92,7 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
   private readonly qrScan = inject(CustomerQrScan);
   private readonly settings = inject(APP_ENVIRONMENT);
   private readonly startUp = inject(StartUpState);
+  private readonly branchChoice = inject(BranchChoice);
   /** The registered page of the address the app was opened at: it opens over the first page. */
   private readonly pageAtStart?: NamedPage;
   private firstPage: FirstPage = 'none';
@@ -270,7 +271,7 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
   }
 
   OrderCategory(place: BusinessRecord): void {
-    applyBranch(this.global, place, this.places[0] ?? place);
+    this.branchChoice.restore(place, this.places);
   }
 
   loadBanner(): void {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import type { BusinessRecord } from '../backend-types';
+import { BranchChoice } from '../branches/branch-choice';
 import { GlobalVariable } from '../global';
 import { Requests } from '../requests';
 import { StartUpState } from '../start-up-state';
@@ -41,18 +42,24 @@ export class BusinessRefresh {
   private readonly server = inject(ServerProvider);
   private readonly requests = inject(Requests);
   private readonly startUp = inject(StartUpState);
+  private readonly branchChoice = inject(BranchChoice);
 
   /**
    * Loads the business list without an overlay and applies it; hands the list to `listed`. A
    * reply without a list changes nothing; a failed request shows the network toast.
    */
   refresh(options: MarketOptions, listed: (places: BusinessRecord[]) => void): void {
+    const asked = this.branchChoice.mark();
     this.requests
       .run(this.server.getRestaurantslist('100000', 'main', '0,0', '0', 'order'))
       .subscribe((reply) => {
         const results = reply?.results;
         if (!Array.isArray(results)) return;
-        if (applyListedBusiness(this.global, results, options)) this.startUp.markBusinessApplied();
+        // A branch chosen while the list was on its way stays the one in force.
+        if (this.branchChoice.chosenSince(asked)) this.global.business_list = results;
+        else if (applyListedBusiness(this.global, results, options)) {
+          this.startUp.markBusinessApplied();
+        }
         listed(results);
       });
   }

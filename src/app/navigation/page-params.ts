@@ -50,7 +50,18 @@ import type { GiftcardsPage } from '../../pages/giftcards/giftcards';
 import type { GiftcardBannerPage } from '../../pages/giftcard-banner/giftcard-banner';
 import type { GiftcardTermsandconditionsPage } from '../../pages/giftcard-termsandconditions/giftcard-termsandconditions';
 import type { BuygiftcardsPage } from '../../pages/buygiftcards/buygiftcards';
+import type { BackendValue, OpeningHours } from '../backend-types';
 import type { CongratulationParams } from '../qr-scan';
+
+/** A branch's about page: the values of the branch record it is opened for. */
+export interface BranchAboutParams {
+  name?: string;
+  business_id?: BackendValue;
+  hours_operation?: OpeningHours;
+  latitude?: BackendValue;
+  longitude?: BackendValue;
+  username?: string;
+}
 
 /** A page that takes no navigation parameters: any key given to it is a compile error. */
 export type NoParams = Record<string, never>;
@@ -143,6 +154,7 @@ export interface ClassPages {
  * `RegisteredPages` when its page is built, with the parameters of its inputs.
  */
 export interface PagesToCome {
+  AboutusPage: BranchAboutParams;
   AddBookingPage: NoParams;
   AddReviewPage: { place?: string };
   BookingPage: NoParams;
@@ -155,15 +167,17 @@ export interface PagesToCome {
   DealsListPage: NoParams;
   EventsPage: NoParams;
   GalleryPage: NoParams;
+  InformationPage: NoParams;
   MyRewardsPage: { reward_type_home?: string };
   ReservationPage: NoParams;
-  ReviewsPage: NoParams;
+  ReviewsPage: { place?: string };
   RewardNotificationPage: NoParams;
   TaxiPage: NoParams;
 }
 
 /** The names of `PagesToCome`, for the registry's own test. */
 export const PAGES_TO_COME: Record<keyof PagesToCome, true> = {
+  AboutusPage: true,
   AddBookingPage: true,
   AddReviewPage: true,
   BookingPage: true,
@@ -176,6 +190,7 @@ export const PAGES_TO_COME: Record<keyof PagesToCome, true> = {
   DealsListPage: true,
   EventsPage: true,
   GalleryPage: true,
+  InformationPage: true,
   MyRewardsPage: true,
   ReservationPage: true,
   ReviewsPage: true,

@@ -239,5 +239,49 @@ describe("the chooser's orders view", () => {
     expect([...seen].filter((left) => ['3', '2', '1'].includes(left)).length).toBeGreaterThan(0);
     await eventually(() => accepted.getByTestId('order-time').innerText()).toBe('- -:- -:- -');
     await page.getByTestId('orders-info').waitFor();
+
+    // Re-ordering the accepted order puts its lines into the cart at today's menu prices.
+    await page.evaluate(async () => {
+      type Chooser = {
+        data(): { orders: { status: string; order_data: unknown[] }[] };
+        ReorderVerificationPrompt(lines: unknown[]): Promise<void>;
+      };
+      const { navigation } = (
+        window as unknown as {
+          appTestHooks: {
+            navigation: { activePage(): Promise<{ instance?: unknown } | undefined> };
+          };
+        }
+      ).appTestHooks;
+      const chooser = (await navigation.activePage())?.instance as Chooser;
+      const order = chooser.data().orders.find((placed) => placed.status === 'ACCEPTED');
+      void chooser.ReorderVerificationPrompt(order?.order_data ?? []);
+    });
+    const question = page
+      .locator('ion-alert')
+      .filter({ hasText: 'Are you sure you want to place this order again?' });
+    await question.getByRole('button', { name: 'Yes', exact: true }).click();
+    const cart = () =>
+      page.evaluate(() => {
+        const { global } = (
+          window as unknown as {
+            appTestHooks: {
+              global: {
+                Product: { menuItem: string; totalPrice: number; menuExtrasSelected: unknown[] }[];
+              };
+            };
+          }
+        ).appTestHooks;
+        return global.Product.map((line) => ({
+          item: line.menuItem,
+          extras: line.menuExtrasSelected.length,
+          priced: line.totalPrice > 0,
+        }));
+      });
+    // The menu asked for opens on its first section, so the drink of the order is not found.
+    await eventually(cart).toEqual([
+      { item: 'Smoked Wings', extras: 1, priced: true },
+      { item: 'Harvest Salad', extras: 2, priced: true },
+    ]);
   });
 });

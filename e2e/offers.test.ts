@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { PhoneSession } from './support/browser';
+import { BLOCKED_INLINE_HANDLER, PhoneSession } from './support/browser';
 import { DemoBackEnd } from './support/demo';
 import { NO_NOTIFICATION_PAGE } from './support/device-seed';
 import { journeyHooks } from './support/journey';
@@ -112,6 +112,7 @@ describe('special offers and birthday gifts', () => {
 
   it("an offer's details show its markup without scripts, and share", async () => {
     phone.expectConsoleError(NO_NOTIFICATION_PAGE);
+    phone.expectConsoleError(BLOCKED_INLINE_HANDLER);
     const { page } = phone;
     await openHome(demo, page);
     await page.evaluate(() => ((window as unknown as { stolen: number }).stolen = 0));

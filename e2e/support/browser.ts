@@ -16,6 +16,14 @@ export interface PhoneSession {
   close(): Promise<void>;
 }
 
+/**
+ * Chromium reports every inline event handler of outside markup as blocked by the page's policy,
+ * even while the sanitiser parses that markup in an inert document: the report is the policy
+ * doing its work, not a handler that ran.
+ */
+export const BLOCKED_INLINE_HANDLER =
+  /Executing inline event handler violates the following Content Security Policy directive 'script-src 'self''/;
+
 export async function openPhone(): Promise<PhoneSession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -12,13 +12,14 @@ import { CART_LINE } from '../../testing/cart';
 import { FakeLoading } from '../../testing/loading.double';
 import { FakeNotices } from '../../testing/notices.double';
 import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
+import { SWITCH_BUSINESS } from './cart-business';
 import { AGAIN_QUESTION, PUT_BACK_QUESTION, Reorder } from './reorder';
 
 const TIMED_OUT = 'Error: Server times out, please try again';
 
 const OLD_EXTRAS: ExtrasGroup[] = [
   {
-    heading: 'Extras',
+    heading: 'Toppings',
     optionNameSelected: [
       { name: 'Olives', price: 1, quantity: 1, total: 1, isFree: true },
       { name: 'Basil', price: 1, quantity: 2, total: 2 },
@@ -104,7 +105,9 @@ describe('Reorder.reprice', () => {
       'Pepperoni',
     ]);
     expect(totals(global)).toEqual([5, 20, 24]);
-    expect(global.tax).toBe(8.25);
+    // Each new line carries its category's rate; the business's own rate stays.
+    expect(global.Product.slice(1).map((line) => line.tax)).toEqual([8.25, 8.25]);
+    expect(global.tax).toBe(5);
     expect(outcome).toMatchObject({ categories: MENU.categories, matched: true });
     expect(loading.overlays).toEqual([{ message: 'loading...', dismissals: 1 }]);
     expect(server.actions()).not.toContain('ProductItemDetail');
@@ -121,8 +124,10 @@ describe('Reorder.reprice', () => {
     const [line] = global.Product;
     expect(line?.totalPrice).toBe(31);
     expect(line?.menuExtrasSelected?.map((group) => group.optionNameSelected)).toEqual([
-      [{ name: 'Olives', price: 1.5, quantity: 1, total: 1.5, isFree: false }],
-      [{ name: 'Basil', price: 2, quantity: 2, total: 4, isFree: false }],
+      [
+        { name: 'Olives', price: 1.5, quantity: 1, total: 1.5, isFree: false },
+        { name: 'Basil', price: 2, quantity: 2, total: 4, isFree: false },
+      ],
     ]);
   });
 
@@ -184,6 +189,37 @@ describe('Reorder.reprice', () => {
     expect(outcome?.matched).toBe(true);
   });
 
+  it.each<[string, string, string[], unknown]>([
+    ['"Okay" empties it first', 'Okay', ['Margherita'], '322'],
+    ['"Cancel" keeps it and sends nothing', 'Cancel', [undefined as never], 999],
+  ])(
+    'asks before lines join a cart of another business: %s',
+    async (_case, press, items, owner) => {
+      const { reorder, global, alerts, server } = setup({ GetBusinessMenuCategories: [MENU] }, [
+        CART_LINE,
+      ]);
+      global.BusinessID = 999;
+      alerts.answer({ press });
+      await reorder.reprice([ordered()]);
+      expect(alerts.created[0]).toMatchObject({ message: SWITCH_BUSINESS });
+      expect(global.Product.map((line) => line.menuItem)).toEqual(items);
+      expect(global.BusinessID).toBe(owner);
+      expect(server.calls.length).toBe(press === 'Okay' ? 1 : 0);
+    },
+  );
+
+  it.each<[string, number | string]>([
+    ["the cart's own business", 322],
+    ['an unset one', '-1'],
+  ])('lets lines of %s in without asking', async (_case, owner) => {
+    const { reorder, global, alerts } = setup({ GetBusinessMenuCategories: [MENU] }, [CART_LINE]);
+    global.BusinessID = owner;
+    await reorder.reprice([ordered()]);
+    expect(alerts.created).toEqual([]);
+    expect(global.Product.length).toBe(2);
+    expect(global.BusinessID).toBe('322');
+  });
+
   it('asks nothing for an order without lines', async () => {
     const { reorder, server } = setup({ GetBusinessMenuCategories: [MENU] });
     expect(await reorder.reprice([])).toBeUndefined();
@@ -233,6 +269,7 @@ describe('Reorder.askToPutBack', () => {
     expect(global.Product).not.toBe(before);
     expect(before).toEqual([CART_LINE]);
     expect(server.calls).toEqual([]);
+    expect(global.BusinessID).toBe('322');
   });
 
   it('keeps the cart on "Cancel"', async () => {

@@ -5,6 +5,7 @@ import { firstValueFrom, map } from 'rxjs';
 import { GlobalVariable } from '../global';
 import { SERVER_TIMED_OUT } from '../notices';
 import { Requests } from '../requests';
+import { CartBusiness } from './cart-business';
 import type { BackendValue } from '../backend-types';
 import type { ItemDetail, MenuCategory } from '../../providers/server/actions/menu-order';
 import { ServerProvider } from '../../providers/server/server';
@@ -46,6 +47,7 @@ export class Reorder {
   private readonly server = inject(ServerProvider);
   private readonly requests = inject(Requests);
   private readonly alertCtrl = inject(AlertController);
+  private readonly cartBusiness = inject(CartBusiness);
 
   /** "Yes" re-orders the lines at today's prices; resolves with what that did, or nothing. */
   async askAgain(lines: unknown, choice?: ReorderChoice): Promise<ReorderOutcome | undefined> {
@@ -59,20 +61,28 @@ export class Reorder {
    */
   async askToPutBack(lines: unknown): Promise<boolean> {
     if (!(await this.ask(PUT_BACK_QUESTION, 'Cancel', 'Okay'))) return false;
-    this.global.replaceCart(unrewardedLines(lines));
+    const kept = unrewardedLines(lines);
+    this.global.replaceCart(kept);
+    const business = kept[0]?.restId;
+    if (typeof business === 'string' || typeof business === 'number') {
+      this.global.BusinessID = business;
+    }
     return true;
   }
 
   /**
    * Adds the lines to the cart at the prices of today's menu of the first line's business, then
-   * asks for the extras of each line that had some. Resolves with nothing when the menu could not
-   * be read (the cart is as it was).
+   * asks for the extras of each line that had some. Resolves with nothing when the customer keeps
+   * a cart of another business or the menu could not be read (the cart is as it was).
    */
-  reprice(lines: unknown, choice: ReorderChoice = {}): Promise<ReorderOutcome | undefined> {
+  async reprice(lines: unknown, choice: ReorderChoice = {}): Promise<ReorderOutcome | undefined> {
     const orderLines = recordsOf<CartLine>(lines);
-    if (orderLines.length === 0) return Promise.resolve(undefined);
+    if (orderLines.length === 0) return undefined;
+    // The lines join the cart under the item page's rule: one business's lines at a time.
+    const business = orderLines[0]!.restId;
+    if (!(await this.cartBusiness.makeRoomFor(business))) return undefined;
     const menu$ = this.requests
-      .run(this.server.GetBusinessMenuCategories(idOf(orderLines[0]!.restId)), {
+      .run(this.server.GetBusinessMenuCategories(idOf(business)), {
         overlay: 'loading...',
         failed: () => this.timedOut(),
       })
@@ -86,7 +96,6 @@ export class Reorder {
     choice: ReorderChoice,
   ): ReorderOutcome {
     const plan = reorderPlan(orderLines, categories, choice);
-    if (plan.tax !== undefined) this.global.tax = plan.tax;
     const priced: Promise<void>[] = [];
     for (const entry of plan.lines) {
       this.global.Product.push(entry.line);

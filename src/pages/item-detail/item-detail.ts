@@ -8,7 +8,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import type { CheckboxChangeEventDetail } from '@ionic/core/components';
 
 import type { BackendValue } from '../../app/backend-types';
@@ -20,6 +19,7 @@ import type { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
 import { Notices, ToastPlacement } from '../../app/notices';
 import { isRecordReply, recordReply } from '../../app/record-reply';
+import { CartBusiness } from '../../app/ordering/cart-business';
 import { Requests } from '../../app/requests';
 import { LocalStore } from '../../providers/local-store/local-store';
 import { PhotoViewer } from '../../providers/photo-viewer/photo-viewer';
@@ -31,7 +31,7 @@ import type {
 } from '../../providers/server/actions/menu-order';
 import { ServerProvider } from '../../providers/server/server';
 import type { ExtrasGroup } from '../../rules/cart/cart-line';
-import { cartTakes, holdsReward } from '../../rules/cart/cart-list';
+import { holdsReward } from '../../rules/cart/cart-list';
 import { itemLine } from '../../rules/cart/line-builders';
 import { ChosenGroup, extrasOfChoice, freeCount, linePrice } from '../../rules/cart/line-price';
 import { truthy } from '../../rules/flags/flags';
@@ -44,8 +44,7 @@ export const STOCK_CAP = 'You have selected max. limit of item.';
 export const REQUIRED_EXTRAS = 'Please select the required extras.';
 export const REWARD_TWICE = 'You have already add this reward in cart.';
 export const REWARD_ADDED = 'Reward added in your cart';
-export const SWITCH_BUSINESS =
-  'Are you sure you want to switch Restaurant? This will clear your current cart.';
+export { SWITCH_BUSINESS } from '../../app/ordering/cart-business';
 
 /** The page's own short notices. */
 const SHORT_TOAST: ToastPlacement = { duration: 2000, position: 'bottom' };
@@ -197,8 +196,8 @@ export class ItemDetailPage implements PageMoments {
   private readonly requests = inject(Requests);
   private readonly notices = inject(Notices);
   private readonly nav = inject(PageNav);
-  private readonly alertCtrl = inject(AlertController);
   private readonly cart = inject(CartShortcut);
+  private readonly cartBusiness = inject(CartBusiness);
   private readonly photos = inject(PhotoViewer);
   private readonly local = inject(LocalStore);
   private readonly clock = inject(CLOCK);
@@ -402,26 +401,8 @@ export class ItemDetailPage implements PageMoments {
   }
 
   /** A cart of another business is emptied only once the customer agrees. */
-  private async cartTakesItem(): Promise<boolean> {
-    const business = this.BusinesId() ?? this.global.bussinessId;
-    if (!cartTakes(this.global.BusinessID, business)) {
-      const alert = await this.alertCtrl.create({
-        header: 'Alert',
-        message: SWITCH_BUSINESS,
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Okay', role: 'confirm' },
-        ],
-      });
-      await alert.present();
-      const { role } = await alert.onDidDismiss();
-      if (role !== 'confirm') return false;
-      this.global.emptyCart();
-    }
-    if (typeof business === 'string' || typeof business === 'number') {
-      this.global.BusinessID = business;
-    }
-    return true;
+  private cartTakesItem(): Promise<boolean> {
+    return this.cartBusiness.makeRoomFor(this.BusinesId() ?? this.global.bussinessId);
   }
 }
 

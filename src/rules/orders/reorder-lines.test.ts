@@ -62,6 +62,7 @@ describe('reorderPlan', () => {
           basePrice: 10,
           totalPrice: 20,
           menuExtrasSelected: [],
+          tax: 8.25,
         },
         itemId: 'p1',
         formerExtras: [],
@@ -164,20 +165,23 @@ describe('reorderPlan', () => {
     ).toEqual(['1', '1']);
   });
 
-  it.each<[string, unknown, MenuCategory[], number | undefined]>([
-    ['the last category walked', [ordered()], MENU, 5],
-    ['a text read as a number', [ordered()], [MENU[0]!], 8.25],
-    ['none when there is no line to walk the menu for', [], MENU, undefined],
-    ['none when the menu has no category', [ordered()], [], undefined],
-  ])('takes the tax of %s', (_case, lines, menu, tax) => {
-    expect(reorderPlan(lines, menu).tax).toBe(tax);
+  it.each<[string, MenuCategory[], (number | undefined)[]]>([
+    ['the rate of the category the item is listed in', MENU, [8.25, 5]],
+    [
+      'no rate when its category names none',
+      [{ items: [{ id: 'p1', name: 'Margherita', price: 10 }] }, MENU[1]!],
+      [undefined, 5],
+    ],
+  ])('taxes each line at %s', (_case, menu, taxes) => {
+    const lines = [ordered(), ordered({ menuItem: 'Cola' })];
+    expect(reorderPlan(lines, menu).lines.map((entry) => entry.line.tax)).toEqual(taxes);
   });
 });
 
 describe('repricedExtras', () => {
   const item = (extras: unknown): ItemDetail => ({ id: 'p1', extras: extras as never });
 
-  it("makes every matched option a charged group of its own at today's price", () => {
+  it("finds each group by its heading and its options by name, charged at today's price", () => {
     const today = item([
       {
         heading: 'Toppings',
@@ -194,11 +198,8 @@ describe('repricedExtras', () => {
         heading: 'Toppings',
         optionNameSelected: [
           { name: 'Olives', price: 1.5, quantity: 1, total: 1.5, isFree: false },
+          { name: 'Basil', price: 2, quantity: 2, total: 4, isFree: false },
         ],
-      },
-      {
-        heading: 'Toppings',
-        optionNameSelected: [{ name: 'Basil', price: 2, quantity: 2, total: 4, isFree: false }],
       },
     ]);
   });
@@ -210,12 +211,17 @@ describe('repricedExtras', () => {
       [],
     ],
     [
-      'an option matched in every group that lists it',
+      'an option of the same name in another group, which is not the one chosen',
       [
-        { heading: 'Toppings', options: [{ name: 'Basil', price: 1 }] },
         { heading: 'Garnish', options: [{ name: 'Basil', price: 0.25 }] },
+        { heading: 'Toppings', options: [{ name: 'Basil', price: 1 }] },
       ],
-      ['Toppings', 'Garnish'],
+      ['Toppings'],
+    ],
+    [
+      'a group gone from the item',
+      [{ heading: 'Garnish', options: [{ name: 'Basil', price: 0.25 }] }],
+      [],
     ],
     ['an item without extras', undefined, []],
     ['extras that are no list', 'none', []],

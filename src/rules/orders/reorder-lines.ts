@@ -32,8 +32,6 @@ export interface ReorderedLine {
 export interface ReorderPlan {
   /** The new lines in the order they join the cart. */
   lines: ReorderedLine[];
-  /** The tax of the last category walked; undefined when none was. */
-  tax?: number;
   /** Some order line matched an item of today's menu, whether it was put back or not. */
   matched: boolean;
 }
@@ -43,7 +41,8 @@ const quantityOf = (line: CartLine): number => readAsNumber(line.quantity);
 /**
  * The cart lines that re-order an order at today's menu: one line per order line and per listing
  * of an item of the same name (an item listed twice gives two lines, an item gone gives none), at
- * the item's price today and without extras yet.
+ * the item's price today, taxed at the rate of the category it is listed in, and without extras
+ * yet.
  */
 export function reorderPlan(
   orderLines: unknown,
@@ -54,19 +53,24 @@ export function reorderPlan(
   for (const ordered of recordsOf<CartLine>(orderLines)) {
     const putBack = !choice.skipRewards || looseEquals(ordered.reward, false);
     for (const category of categories) {
-      plan.tax = readAsNumber(category.tax);
       for (const item of itemsOf(category)) {
         if (typeof item.name !== 'string' || item.name !== ordered.menuItem) continue;
         plan.matched = true;
-        if (putBack) plan.lines.push(reorderedLine(ordered, item, choice));
+        if (putBack) plan.lines.push(reorderedLine(ordered, item, category, choice));
       }
     }
   }
   return plan;
 }
 
-function reorderedLine(ordered: CartLine, item: MenuItem, choice: ReorderChoice): ReorderedLine {
+function reorderedLine(
+  ordered: CartLine,
+  item: MenuItem,
+  category: MenuCategory,
+  choice: ReorderChoice,
+): ReorderedLine {
   const price = readAsNumber(item.price);
+  const tax = readAsNumber(category.tax);
   return {
     line: {
       menuId: '1',
@@ -78,6 +82,7 @@ function reorderedLine(ordered: CartLine, item: MenuItem, choice: ReorderChoice)
       basePrice: price,
       totalPrice: linePrice(price, [], quantityOf(ordered)),
       menuExtrasSelected: [],
+      ...(Number.isFinite(tax) ? { tax } : {}),
     },
     itemId: item.id,
     formerExtras: recordsOf<ExtrasGroup>(ordered.menuExtrasSelected),
@@ -85,9 +90,9 @@ function reorderedLine(ordered: CartLine, item: MenuItem, choice: ReorderChoice)
 }
 
 /**
- * The former extras at the item's prices today: every former option matched by name in every
- * group of the item becomes a group of its own with that one option, charged (never free) at
- * today's price for the former quantity.
+ * The former extras at the item's prices today: each former group is found among the item's
+ * groups by its heading, and each of its options by name within that group, charged (never free)
+ * at today's price for the former quantity. A group or option the item no longer has is dropped.
  */
 export function repricedExtras(
   formerGroups: readonly ExtrasGroup[],
@@ -96,26 +101,24 @@ export function repricedExtras(
   const groups: ExtrasGroup[] = [];
   const currentGroups = recordsOf<ExtrasGroupRecord>(item?.extras);
   for (const former of formerGroups) {
-    for (const current of currentGroups) {
-      for (const formerOption of recordsOf<ExtraOption>(former.optionNameSelected)) {
-        for (const option of recordsOf<ExtraOptionRecord>(current.options)) {
-          if (option.name !== formerOption.name) continue;
-          const price = readAsNumber(option.price);
-          groups.push({
-            heading: current.heading ?? '',
-            optionNameSelected: [
-              {
-                name: formerOption.name,
-                price,
-                quantity: formerOption.quantity,
-                total: cents(price * readAsNumber(formerOption.quantity)),
-                isFree: false,
-              },
-            ],
-          });
-        }
-      }
+    const current = currentGroups.find((group) => group.heading === former.heading);
+    if (!current) continue;
+    const todayOptions = recordsOf<ExtraOptionRecord>(current.options);
+    const options: ExtraOption[] = [];
+    for (const formerOption of recordsOf<ExtraOption>(former.optionNameSelected)) {
+      const option = todayOptions.find((candidate) => candidate.name === formerOption.name);
+      if (!option) continue;
+      const price = readAsNumber(option.price);
+      options.push({
+        name: formerOption.name,
+        price,
+        quantity: formerOption.quantity,
+        total: cents(price * readAsNumber(formerOption.quantity)),
+        isFree: false,
+      });
     }
+    if (options.length > 0)
+      groups.push({ heading: current.heading ?? '', optionNameSelected: options });
   }
   return groups;
 }

@@ -8,7 +8,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/core/components';
 
 import type { BackendValue } from '../../app/backend-types';
@@ -31,6 +30,7 @@ import {
 import { GET_ADDRESS } from '../../app/ordering/order-keys';
 import { PaymentRoad, orderNotes, paymentHandoff } from '../../app/ordering/payment-handoff';
 import { isRecordReply } from '../../app/record-reply';
+import { Answer, Questions } from '../../app/questions';
 import { Requests } from '../../app/requests';
 import { upsellOffers } from '../../app/upsell/upsell-cards';
 import { LocalStore } from '../../providers/local-store/local-store';
@@ -184,7 +184,7 @@ export class CartPage implements PageMoments {
   private readonly requests = inject(Requests);
   private readonly nav = inject(PageNav);
   private readonly notices = inject(Notices);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly questions = inject(Questions);
   private readonly loginPrompt = inject(LoginPrompt);
   private readonly localStore = inject(LocalStore);
   private readonly deviceRecords = inject(DeviceRecords);
@@ -789,17 +789,8 @@ export class CartPage implements PageMoments {
     return this.notices.alert('Oops', message, ['Okay']);
   }
 
-  /** An alert; resolves with the role of the button that closed it and the values entered. */
-  private async ask(options: AlertOptions): Promise<{ role?: string; values?: unknown }> {
-    try {
-      const alert = await this.alertCtrl.create(options);
-      await alert.present();
-      const { role, data } = await alert.onDidDismiss();
-      return { role, values: isRecordReply(data) ? data['values'] : undefined };
-    } catch (error) {
-      console.warn(`The alert "${options.header ?? options.message}" could not be shown`, error);
-      return {};
-    }
+  private ask(options: AlertOptions): Promise<Answer> {
+    return this.questions.ask(options);
   }
 
   private async guard(work: () => Promise<unknown>, what: string): Promise<void> {

@@ -20,6 +20,7 @@ import { MenuPosition } from '../../app/menu/menu-position';
 import type { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
 import { Notices, SERVER_TIMED_OUT } from '../../app/notices';
+import { OrderCountdown, orderDetailParams } from '../../app/ordering/order-countdown';
 import { Reorder } from '../../app/ordering/reorder';
 import { Requests } from '../../app/requests';
 import { LocalStore } from '../../providers/local-store/local-store';
@@ -40,7 +41,6 @@ import {
 import { ChosenPlace, applyChosenPlace } from './chosen-place';
 
 const LOADING = 'loading...';
-const TICK_MS = 1000;
 const SEARCH_DEBOUNCE_MS = 700;
 const PAGE_SIZE = 10;
 
@@ -108,7 +108,7 @@ export class OrderListingPage implements PageMoments {
   /** The menu categories of the last re-order. */
   category?: MenuCategory[];
 
-  private timer?: ReturnType<typeof setInterval>;
+  private readonly countdown = new OrderCountdown(() => this.orders.update(tickDeliveryTimes));
   /** The page has ended: a position read that comes later starts nothing. */
   private gone = false;
 
@@ -178,16 +178,7 @@ export class OrderListingPage implements PageMoments {
   }
 
   detail(order: PlacedOrder): Promise<boolean> {
-    return this.nav.push('OrderPlacedDetailPage', {
-      p_type: order.payment_type,
-      data: order.order_data,
-      time: order.date_time,
-      instructions: order.instructions,
-      schedule_time: order.scheduled_time,
-      res: order.restaurant_name,
-      tot: order.total,
-      o_id: order.o_id,
-    });
+    return this.nav.push('OrderPlacedDetailPage', orderDetailParams(order));
   }
 
   /** The phone-verification discount as the device keeps it; none kept changes nothing. */
@@ -205,13 +196,11 @@ export class OrderListingPage implements PageMoments {
   // The countdown of the delivery time left: one at most, from the last successful load
 
   private startCountdown(): void {
-    this.stopCountdown();
-    this.timer = setInterval(() => this.orders.update(tickDeliveryTimes), TICK_MS);
+    this.countdown.start();
   }
 
   private stopCountdown(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.countdown.stop();
   }
 
   SecondsTohhmmss(totalSeconds: number): string {

@@ -19,6 +19,7 @@ import { GlobalVariable } from '../../app/global';
 import { listedRecords } from '../../app/main-business';
 import { Navigation, byClass } from '../../app/navigation/navigation';
 import { PageMoments } from '../../app/navigation/page-moments';
+import { OrderCountdown, orderDetailParams } from '../../app/ordering/order-countdown';
 import { Reorder, ReorderOutcome } from '../../app/ordering/reorder';
 import { PageNav } from '../../app/navigation/page-nav';
 import { Notices, SERVER_TIMED_OUT } from '../../app/notices';
@@ -55,7 +56,6 @@ addIcons({ informationCircle, location, options, time });
 export const SEARCH_REST_MS = 700;
 
 /** How often the time left of the listed orders goes down by one second. */
-const TICK_MS = 1000;
 
 const LOADING = 'loading...';
 
@@ -135,13 +135,19 @@ export class ResturantListPage implements PageMoments {
   private readonly records = inject(DeviceRecords);
   private readonly branchChoice = inject(BranchChoice);
   private readonly cart = inject(CartShortcut);
+  private readonly countdown = new OrderCountdown(() =>
+    this.data.update((reply) =>
+      reply && Array.isArray(reply.orders)
+        ? { ...reply, orders: tickDeliveryTimes(reply.orders) }
+        : reply,
+    ),
+  );
   private readonly reorder = inject(Reorder);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Each load or search takes the next number; a reply to any but the latest is dropped. */
   private latestLoad = 0;
   private searchRest?: ReturnType<typeof setTimeout>;
-  private timer?: ReturnType<typeof setInterval>;
   /** The page is gone: a position that arrives late loads nothing more. */
   private gone = false;
 
@@ -399,16 +405,7 @@ export class ResturantListPage implements PageMoments {
   }
 
   detail(order: PlacedOrder): void {
-    void this.nav.push('OrderPlacedDetailPage', {
-      data: order.order_data,
-      time: order.date_time,
-      instructions: order.instructions,
-      schedule_time: order.scheduled_time,
-      res: order.restaurant_name,
-      tot: order.total,
-      o_id: order.o_id,
-      p_type: order.payment_type,
-    });
+    void this.nav.push('OrderPlacedDetailPage', orderDetailParams(order));
   }
 
   info(): void {
@@ -484,19 +481,10 @@ export class ResturantListPage implements PageMoments {
   }
 
   private startCountdown(): void {
-    this.stopCountdown();
-    this.timer = setInterval(() => {
-      this.data.update((reply) =>
-        reply && Array.isArray(reply.orders)
-          ? { ...reply, orders: tickDeliveryTimes(reply.orders) }
-          : reply,
-      );
-    }, TICK_MS);
+    this.countdown.start();
   }
 
   private stopCountdown(): void {
-    if (this.timer === undefined) return;
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.countdown.stop();
   }
 }

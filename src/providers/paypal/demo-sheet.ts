@@ -40,16 +40,7 @@ function demoPaymentId(): string {
       >
     </ion-content>
   `,
-  styles: `
-    .amount {
-      font-size: 2rem;
-      font-weight: 600;
-      text-align: center;
-    }
-    .description {
-      text-align: center;
-    }
-  `,
+  styleUrl: './paypal-sheet.scss',
 })
 export class DemoPaypalSheetComponent {
   readonly amount = input('');

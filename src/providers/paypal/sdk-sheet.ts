@@ -41,16 +41,7 @@ export type DrawButtons = (host: HTMLElement, done: SheetDone) => Promise<DrawnB
       <div #buttons data-testid="paypal-buttons"></div>
     </ion-content>
   `,
-  styles: `
-    .amount {
-      font-size: 2rem;
-      font-weight: 600;
-      text-align: center;
-    }
-    .description {
-      text-align: center;
-    }
-  `,
+  styleUrl: './paypal-sheet.scss',
 })
 export class SdkPaypalSheetComponent {
   readonly amount = input('');

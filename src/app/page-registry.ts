@@ -98,6 +98,35 @@ const PAGE_MODULES: Record<RegisteredName, PageModuleLoader> = {
     ),
   BuygiftcardsPage: () =>
     import('../pages/buygiftcards/buygiftcards.module').then((m) => m.BuygiftcardsPageModule),
+  MyRewardsPage: () =>
+    import('../pages/my-rewards/my-rewards.module').then((m) => m.MyRewardsPageModule),
+  PointRewardsPage: () =>
+    import('../pages/point-rewards/point-rewards.module').then((m) => m.PointRewardsPageModule),
+  PointsModelPage: () =>
+    import('../pages/points-model/points-model.module').then((m) => m.PointsModelPageModule),
+  PointPunchModelPage: () =>
+    import('../pages/point-punch-model/point-punch-model.module').then(
+      (m) => m.PointPunchModelPageModule,
+    ),
+  PunchDetailPage: () =>
+    import('../pages/punch-detail/punch-detail.module').then((m) => m.PunchDetailPageModule),
+  BookingPage: () => import('../pages/booking/booking.module').then((m) => m.BookingPageModule),
+  AddBookingPage: () =>
+    import('../pages/add-booking/add-booking.module').then((m) => m.AddBookingPageModule),
+  ReservationPage: () =>
+    import('../pages/reservation/reservation.module').then((m) => m.ReservationPageModule),
+  ReservationCheckingPage: () =>
+    import('../pages/reservation-checking/reservation-checking.module').then(
+      (m) => m.ReservationCheckingPageModule,
+    ),
+  AboutusPage: () => import('../pages/aboutus/aboutus.module').then((m) => m.AboutusPageModule),
+  BranchesAboutusPage: () =>
+    import('../pages/branches-aboutus/branches-aboutus.module').then(
+      (m) => m.BranchesAboutusPageModule,
+    ),
+  ReviewsPage: () => import('../pages/reviews/reviews.module').then((m) => m.ReviewsPageModule),
+  AddReviewPage: () =>
+    import('../pages/add-review/add-review.module').then((m) => m.AddReviewPageModule),
 };
 
 /** Every page that opens by name; the entries follow from the class names. */

@@ -50,18 +50,20 @@ import type { GiftcardsPage } from '../../pages/giftcards/giftcards';
 import type { GiftcardBannerPage } from '../../pages/giftcard-banner/giftcard-banner';
 import type { GiftcardTermsandconditionsPage } from '../../pages/giftcard-termsandconditions/giftcard-termsandconditions';
 import type { BuygiftcardsPage } from '../../pages/buygiftcards/buygiftcards';
-import type { BackendValue, OpeningHours } from '../backend-types';
+import type { MyRewardsPage } from '../../pages/my-rewards/my-rewards';
+import type { PointRewardsPage } from '../../pages/point-rewards/point-rewards';
+import type { PointsModelPage } from '../../pages/points-model/points-model';
+import type { PointPunchModelPage } from '../../pages/point-punch-model/point-punch-model';
+import type { PunchDetailPage } from '../../pages/punch-detail/punch-detail';
+import type { BookingPage } from '../../pages/booking/booking';
+import type { AddBookingPage } from '../../pages/add-booking/add-booking';
+import type { ReservationPage } from '../../pages/reservation/reservation';
+import type { ReservationCheckingPage } from '../../pages/reservation-checking/reservation-checking';
+import type { AboutusPage } from '../../pages/aboutus/aboutus';
+import type { BranchesAboutusPage } from '../../pages/branches-aboutus/branches-aboutus';
+import type { ReviewsPage } from '../../pages/reviews/reviews';
+import type { AddReviewPage } from '../../pages/add-review/add-review';
 import type { CongratulationParams } from '../qr-scan';
-
-/** A branch's about page: the values of the branch record it is opened for. */
-export interface BranchAboutParams {
-  name?: string;
-  business_id?: BackendValue;
-  hours_operation?: OpeningHours;
-  latitude?: BackendValue;
-  longitude?: BackendValue;
-  username?: string;
-}
 
 /** A page that takes no navigation parameters: any key given to it is a compile error. */
 export type NoParams = Record<string, never>;
@@ -130,6 +132,19 @@ export interface RegisteredPages {
   GiftcardBannerPage: ParamsOf<GiftcardBannerPage>;
   GiftcardTermsandconditionsPage: ParamsOf<GiftcardTermsandconditionsPage>;
   BuygiftcardsPage: ParamsOf<BuygiftcardsPage>;
+  MyRewardsPage: ParamsOf<MyRewardsPage>;
+  PointRewardsPage: ParamsOf<PointRewardsPage>;
+  PointsModelPage: ParamsOf<PointsModelPage>;
+  PointPunchModelPage: ParamsOf<PointPunchModelPage>;
+  PunchDetailPage: ParamsOf<PunchDetailPage>;
+  BookingPage: ParamsOf<BookingPage>;
+  AddBookingPage: ParamsOf<AddBookingPage>;
+  ReservationPage: ParamsOf<ReservationPage>;
+  ReservationCheckingPage: ParamsOf<ReservationCheckingPage>;
+  AboutusPage: ParamsOf<AboutusPage>;
+  BranchesAboutusPage: ParamsOf<BranchesAboutusPage>;
+  ReviewsPage: ParamsOf<ReviewsPage>;
+  AddReviewPage: ParamsOf<AddReviewPage>;
 }
 
 /** The pages of the start-up unit, opened by class (`byClass`), with their parameters. */
@@ -154,11 +169,6 @@ export interface ClassPages {
  * `RegisteredPages` when its page is built, with the parameters of its inputs.
  */
 export interface PagesToCome {
-  AboutusPage: BranchAboutParams;
-  AddBookingPage: NoParams;
-  AddReviewPage: { place?: string };
-  BookingPage: NoParams;
-  BranchesAboutusPage: NoParams;
   BusinessListPage: NoParams;
   BusinessListingMainPage: NoParams;
   CongratulationPage: CongratulationParams;
@@ -168,20 +178,12 @@ export interface PagesToCome {
   EventsPage: NoParams;
   GalleryPage: NoParams;
   InformationPage: NoParams;
-  MyRewardsPage: { reward_type_home?: string };
-  ReservationPage: NoParams;
-  ReviewsPage: { place?: string };
   RewardNotificationPage: NoParams;
   TaxiPage: NoParams;
 }
 
 /** The names of `PagesToCome`, for the registry's own test. */
 export const PAGES_TO_COME: Record<keyof PagesToCome, true> = {
-  AboutusPage: true,
-  AddBookingPage: true,
-  AddReviewPage: true,
-  BookingPage: true,
-  BranchesAboutusPage: true,
   BusinessListPage: true,
   BusinessListingMainPage: true,
   CongratulationPage: true,
@@ -191,9 +193,6 @@ export const PAGES_TO_COME: Record<keyof PagesToCome, true> = {
   EventsPage: true,
   GalleryPage: true,
   InformationPage: true,
-  MyRewardsPage: true,
-  ReservationPage: true,
-  ReviewsPage: true,
   RewardNotificationPage: true,
   TaxiPage: true,
 };

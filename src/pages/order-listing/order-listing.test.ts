@@ -496,6 +496,16 @@ describe('OrderListingPage business list', () => {
     await full.page.cartpage();
     expect(full.nav.opened).toEqual([{ how: 'push', page: 'CartPage' }]);
   });
+
+  it("opens a place's reviews by its username, and the information page", async () => {
+    const { page, nav } = await opened();
+    await page.Reviews('oakbarrelnorth');
+    await page.info();
+    expect(nav.opened).toEqual([
+      { how: 'push', page: 'ReviewsPage', params: { place: 'oakbarrelnorth' } },
+      { how: 'push', page: 'InformationPage' },
+    ]);
+  });
 });
 
 describe('OrderListingPage re-order', () => {

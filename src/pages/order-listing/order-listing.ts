@@ -355,8 +355,13 @@ export class OrderListingPage implements PageMoments {
     return this.cartShortcut.open((page) => this.nav.push(page));
   }
 
-  Reviews(): Promise<boolean> {
-    return this.nav.push('ReviewsPage');
+  /** A place's reviews, by its username. */
+  Reviews(place: string): Promise<boolean> {
+    return this.nav.push('ReviewsPage', { place });
+  }
+
+  info(): Promise<boolean> {
+    return this.nav.push('InformationPage');
   }
 
   /**

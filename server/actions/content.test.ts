@@ -51,6 +51,14 @@ describe('reviews', () => {
     );
   });
 
+  it('keeps the text as written, markup and blanks alike, for the app to show as text', async () => {
+    for (const description of ['<b>Bold</b> & <script>x()</script>', '   ']) {
+      await review({ useremail: DEMO_CUSTOMER.email, description, rating: '3' });
+      const [latest] = (await info('oakbarrelbistro')).reviews;
+      expect(latest).toMatchObject({ description, rating: 3 });
+    }
+  });
+
   it.each([
     ['no star', { description: 'Fine', rating: 0 }],
     ['half a star', { description: 'Fine', rating: 3.5 }],

@@ -495,14 +495,7 @@ describe('ResturantListPage card buttons', () => {
       {
         how: 'push',
         page: 'AboutusPage',
-        params: {
-          name: 'Riverside',
-          business_id: '323',
-          hours_operation: [['9', '21']],
-          latitude: '30.2',
-          longitude: '-97.7',
-          username: 'riverside',
-        },
+        params: { branch: record },
       },
       { how: 'push', page: 'ReviewsPage', params: { place: 'riverside' } },
       { how: 'push', page: 'CartPage' },

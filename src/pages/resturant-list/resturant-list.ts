@@ -315,14 +315,7 @@ export class ResturantListPage implements PageMoments {
 
   /** "Reviews": the branch's own about page. */
   reviews(record: BusinessRecord): void {
-    void this.nav.push('AboutusPage', {
-      name: record.name,
-      business_id: record.business_id,
-      hours_operation: record.hours_operation,
-      latitude: record.latitude,
-      longitude: record.longitude,
-      username: record.username,
-    });
+    void this.nav.push('AboutusPage', { branch: record });
   }
 
   Reviews(place: string): void {

@@ -162,8 +162,18 @@ describe('BranchesAboutusPage', () => {
   it('shows the social links that open, and opens them outside the app', () => {
     const { page, browser } = open(answered());
     expect(page.social_links()).toEqual([
-      { icon: 'logo-facebook', url: 'https://facebook.example/oak', shownIcon: 'logo-facebook' },
-      { icon: 'logo-myspace', url: 'https://myspace.example/oak', shownIcon: 'globe-outline' },
+      {
+        icon: 'logo-facebook',
+        url: 'https://facebook.example/oak',
+        shownIcon: 'logo-facebook',
+        iconFile: 'assets/icons/logo-facebook.svg',
+      },
+      {
+        icon: 'logo-myspace',
+        url: 'https://myspace.example/oak',
+        shownIcon: 'globe-outline',
+        iconFile: undefined,
+      },
     ]);
     page.launch('https://facebook.example/oak');
     expect(browser.opened).toEqual([{ url: 'https://facebook.example/oak', target: '_blank' }]);

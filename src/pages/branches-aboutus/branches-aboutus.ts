@@ -1,21 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import {
-  call,
-  globeOutline,
-  locate,
-  logoFacebook,
-  logoGoogle,
-  logoInstagram,
-  logoLinkedin,
-  logoPinterest,
-  logoSnapchat,
-  logoTiktok,
-  logoTwitter,
-  logoWhatsapp,
-  logoYoutube,
-  mail,
-} from 'ionicons/icons';
+import { call, globeOutline, locate, mail } from 'ionicons/icons';
 
 import type { BusinessRecord } from '../../app/backend-types';
 import {
@@ -34,31 +19,42 @@ import { InAppBrowser } from '../../providers/in-app-browser/in-app-browser';
 import { ServerProvider } from '../../providers/server/server';
 import { hoursRows } from '../../rules/opening-hours/hours-display';
 
-const SOCIAL_ICONS = {
-  'logo-facebook': logoFacebook,
-  'logo-google': logoGoogle,
-  'logo-instagram': logoInstagram,
-  'logo-linkedin': logoLinkedin,
-  'logo-pinterest': logoPinterest,
-  'logo-snapchat': logoSnapchat,
-  'logo-tiktok': logoTiktok,
-  'logo-twitter': logoTwitter,
-  'logo-whatsapp': logoWhatsapp,
-  'logo-youtube': logoYoutube,
-};
+/**
+ * The networks whose pictures the app carries. They are files of their own (assets/icons, copied
+ * from the icon set at build time) rather than registered icons, which every page's bundle would
+ * share with the first screen.
+ */
+const SOCIAL_ICONS = new Set([
+  'logo-facebook',
+  'logo-google',
+  'logo-instagram',
+  'logo-linkedin',
+  'logo-pinterest',
+  'logo-snapchat',
+  'logo-tiktok',
+  'logo-twitter',
+  'logo-whatsapp',
+  'logo-youtube',
+]);
 /** A network whose picture the app does not carry shows as a plain link. */
 const OTHER_LINK = 'globe-outline';
 
-addIcons({ call, locate, mail, globeOutline, ...SOCIAL_ICONS });
+addIcons({ call, locate, mail, globeOutline });
 
 /** The picture shown for a social link: the network's own when the app carries it. */
 export function socialIcon(name: string): string {
-  return Object.hasOwn(SOCIAL_ICONS, name) ? name : OTHER_LINK;
+  return SOCIAL_ICONS.has(name) ? name : OTHER_LINK;
+}
+
+/** The file of a network's picture; undefined for the plain link, a registered icon. */
+export function socialIconFile(shown: string): string | undefined {
+  return shown === OTHER_LINK ? undefined : `assets/icons/${shown}.svg`;
 }
 
 /** A social link with the picture it shows. */
 interface ShownLink extends SocialLink {
   shownIcon: string;
+  iconFile?: string;
 }
 
 /**
@@ -108,7 +104,10 @@ export class BranchesAboutusPage implements PageMoments {
       })
       .subscribe((reply) =>
         this.social_links.set(
-          socialLinksOf(reply).map((link) => ({ ...link, shownIcon: socialIcon(link.icon) })),
+          socialLinksOf(reply).map((link) => {
+            const shownIcon = socialIcon(link.icon);
+            return { ...link, shownIcon, iconFile: socialIconFile(shownIcon) };
+          }),
         ),
       );
   }

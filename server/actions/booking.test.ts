@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_CUSTOMER } from '../config';
 import { dbServer, type DbServer } from '../contract/db-server';
+import { SALON_CLIENT } from '../seed/bookings';
 
 let server: DbServer;
 beforeEach(() => {
@@ -217,15 +218,76 @@ describe('appointment slots and booking', () => {
   });
 });
 
+describe('the salon', () => {
+  const SALON = '410';
+  /** Luna's women's cut of $65.00 at 8.25 % tax, no card fee. */
+  const cut = (udid: string, timeSlot: string, change: Reply = {}) =>
+    post('salon/booking', {
+      udid,
+      business_id: SALON,
+      service_id: 5,
+      stylist_id: 4,
+      time_slot: timeSlot,
+      p_details: encode({ ...goodCard, amount: '65.00' }),
+      raw_data: {
+        tip: '6.50',
+        giftcard_amount: 0,
+        giftcard_id: '',
+        tax: '5.36',
+        total_amount: '76.86',
+        cc_fee: '0.00',
+        ...change,
+      },
+    });
+  const giftCards = async (udid: string) =>
+    (await post('giftcard/get_customer_giftcards', {
+      business_id: SALON,
+      udid,
+    })) as unknown as { giftcard_id: number; amount: string }[];
+
+  it("gives a time one client booked with a stylist to nobody else, and keeps the other stylists'", async () => {
+    const before = (await slots('2030-01-08', 4, 5, SALON)) as string[];
+    expect(before.slice(0, 3)).toEqual([
+      '2030-01-08 09:00',
+      '2030-01-08 09:30',
+      '2030-01-08 10:00',
+    ]);
+    expect(await cut(SALON_CLIENT.udid, '2030-01-08 09:30')).toMatchObject({ status: true });
+    const after = (await slots('2030-01-08', 4, 5, SALON)) as string[];
+    expect(after.slice(0, 2)).toEqual(['2030-01-08 10:30', '2030-01-08 11:00']);
+    expect(await cut(me, '2030-01-08 09:30')).toMatchObject({ status: false });
+    expect(await slots('2030-01-08', 5, 5, SALON)).toContain('2030-01-08 09:30');
+  });
+
+  it("lets the salon's own gift card pay, and no other business's", async () => {
+    const [card] = await giftCards(SALON_CLIENT.udid);
+    expect(card).toMatchObject({ amount: '25.00' });
+    const paid = {
+      giftcard_id: String(card!.giftcard_id),
+      giftcard_amount: '25.00',
+      total_amount: '51.86',
+    };
+    expect(await cut(SALON_CLIENT.udid, '2030-01-08 10:00', paid)).toMatchObject({ status: true });
+    expect((await giftCards(SALON_CLIENT.udid))[0]).toMatchObject({ amount: '0.00' });
+
+    // The demo customer's $100.00 card of Oak Barrel Bistro.
+    const elsewhere = { giftcard_id: '2', giftcard_amount: '25.00', total_amount: '51.86' };
+    expect(await cut(me, '2030-01-08 12:00', elsewhere)).toEqual({
+      status: false,
+      message: 'Gift card 2 is not one of your gift cards here.',
+    });
+    expect(await slots('2030-01-08', 4, 5, SALON)).toContain('2030-01-08 12:00');
+  });
+});
+
 describe('table reservations', () => {
-  const at = (day: number, hour: number) =>
-    `2030-01-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:30:00.000Z`;
+  const at = (day: number, hour: number) => new Date(2030, 0, day, hour, 30).toISOString();
   const check = (persons: unknown, time: string, businessId = '322') =>
     post('Customer_controller/reservation_status', { udid: me, b_id: businessId, persons, time });
   const reserve = (persons: unknown, time: string, notes = '') =>
     post('Customer_controller/add_reservation', { udid: me, b_id: '322', persons, time, notes });
 
-  it('reserves a free table and lists it as pending, by the local time sent', async () => {
+  it('reserves a free table and lists it as pending, at the moment sent', async () => {
     expect(await check(1, at(9, 19))).toMatchObject({ status: 'true' });
     const placed = await reserve('4', at(9, 19), 'High chair, please');
     expect(placed).toMatchObject({ status: 'true', reservation_id: expect.any(Number) });

@@ -1,3 +1,4 @@
+import { accountBusinessId } from '../accounts/business-scope';
 import { findCustomer } from '../accounts/customers';
 import { newOpaqueId } from '../accounts/random-ids';
 import {
@@ -11,6 +12,7 @@ import {
 import { findBusiness } from '../business/records';
 import type { Db } from '../db';
 import { refundGiftCard, spendGiftCard } from '../giftcards/cards';
+import { checkGiftCards } from '../orders/giftcard-charges';
 import { clockTime, localDay, localMinute, parseLocalDay, parseLocalMinute } from '../local-time';
 import { checkCardFields } from '../payments/card-payment';
 import { centsFromMills, millsFromCents, toMills } from '../payments/mills';
@@ -168,8 +170,16 @@ export const bookingActions: ActionTable = withInputChecks({
     const proof = totalCents > 0 ? checkCardFields(card, new Date()) : undefined;
     if (proof && !proof.ok) return refuse(proof.message);
     const usesGiftCard = giftcardId !== '' && giftcardCents > 0;
-    if (usesGiftCard && !spendGiftCard(db, customer.udid, giftcardId, giftcardCents)) {
-      return refuse('The gift card does not hold enough for this amount.');
+    if (usesGiftCard) {
+      // Only a card of this business pays here, as in an order.
+      const scope = accountBusinessId(db, businessId) ?? businessId;
+      const cards = checkGiftCards(db, customer.udid, scope, [
+        { giftcardId, mills: giftcardMills },
+      ]);
+      if (!cards.ok) return refuse(cards.message);
+      if (!spendGiftCard(db, customer.udid, giftcardId, giftcardCents)) {
+        return refuse('The gift card does not hold enough for this amount.');
+      }
     }
     const id = newOpaqueId();
     const end = new Date(start.getTime() + service.duration_minutes * 60_000);

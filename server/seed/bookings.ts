@@ -1,11 +1,26 @@
+import { insertCustomer } from '../accounts/customers';
 import { DEMO_CUSTOMER } from '../config';
 import type { Db } from '../db';
 import { addDays, localDay, localMinute } from '../local-time';
 import { FRIEND_UDID } from './accounts';
 import { OAK_BARREL_ID } from './oak-barrel';
 import { SALON_ID } from './other-businesses';
+import { seedPasswordHash } from './password-hashes';
 
 const RIVERSIDE_ID = '323';
+
+/**
+ * A client of Luna Salon Studio with no bookings yet and a salon gift card of $25.00; she signs in
+ * there with the demo customer's password.
+ */
+export const SALON_CLIENT = {
+  udid: '5a10c11e47',
+  email: 'riley.morgan@example.com',
+  phone: '+15125550199',
+  firstName: 'Riley',
+  lastName: 'Morgan',
+  giftCardCents: 2500,
+};
 
 interface ServiceSeed {
   id: number;
@@ -148,6 +163,8 @@ export function seedBookings(db: Db): void {
     }
   }
 
+  seedSalonClient(db);
+
   const insertBooking = db.prepare(
     `INSERT INTO salon_bookings (id, business_id, udid, service_id, stylist_id, starts_at, ends_at,
        status, notes, amounts, card_brand, card_last4, booked_at)
@@ -211,5 +228,33 @@ export function seedBookings(db: Db): void {
     localMinute(at(6, 20)),
     localDay(new Date()) + ' 09:00',
     'Birthday party',
+  );
+}
+
+function seedSalonClient(db: Db): void {
+  insertCustomer(db, {
+    udid: SALON_CLIENT.udid,
+    businessId: SALON_ID,
+    firstName: SALON_CLIENT.firstName,
+    lastName: SALON_CLIENT.lastName,
+    email: SALON_CLIENT.email,
+    phone: SALON_CLIENT.phone,
+    passwordHash: seedPasswordHash(DEMO_CUSTOMER.password),
+    customerNumber: '410001',
+    joinDate: '2026-02-11',
+    verified: true,
+    profileComplete: true,
+  });
+  db.prepare(
+    `INSERT INTO customer_giftcards (business_id, udid, design_id, image, balance_cents, message,
+       sender_udid, created_at) VALUES (?, ?, NULL, ?, ?, ?, ?, ?)`,
+  ).run(
+    SALON_ID,
+    SALON_CLIENT.udid,
+    '/demo-media/giftcard-classic.svg',
+    SALON_CLIENT.giftCardCents,
+    'Treat yourself!',
+    SALON_CLIENT.udid,
+    '2026-03-01T10:00:00.000Z',
   );
 }

@@ -106,7 +106,10 @@ export class CardEntry {
    * the page's inputs take it when the business takes card data itself, or in demo builds.
    */
   readonly hosted = computed(
-    () => this.cardTokens.hostedField && cardRoad(this.global.authorize_enabled) === 'card-token',
+    () =>
+      !this.cardData &&
+      this.cardTokens.hostedField &&
+      cardRoad(this.global.authorize_enabled) === 'card-token',
   );
   /** Changes with every edit and pre-fill, so that the field messages follow the form. */
   private readonly formValue: Signal<unknown>;
@@ -118,7 +121,11 @@ export class CardEntry {
     return this.submitAttempt() && this.form.hasError('expired') ? EXPIRED_MESSAGE : '';
   });
 
-  constructor(now: () => Date) {
+  /** The card goes to the back end as typed (a booking), never into the provider's field. */
+  private readonly cardData: boolean;
+
+  constructor(now: () => Date, { cardData = false }: { cardData?: boolean } = {}) {
+    this.cardData = cardData;
     this.years = expiryYears(now());
     this.form = new FormGroup(
       {

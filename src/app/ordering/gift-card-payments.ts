@@ -27,6 +27,16 @@ export function centsLeftOn(card: CardBalance, entries: readonly GiftCardEntry[]
 
 export type PartialAmountRefusal = 'not-an-amount' | 'above-balance' | 'above-total';
 
+/** The question that asks for an amount to pay from a card. */
+export const PARTIAL_AMOUNT_TITLE = 'Enter amount you want to pay from giftcard.';
+
+/** What the customer is told when a typed amount is refused. */
+export const PARTIAL_AMOUNT_REFUSALS: Record<PartialAmountRefusal, string> = {
+  'not-an-amount': 'Please enter a valid amount',
+  'above-balance': 'You enter amount greater than your giftcard',
+  'above-total': 'Please Enter More items in cart',
+};
+
 /**
  * An amount typed to pay from a card: a number above 0 that is at most what the card holds and
  * at most what is left to pay, compared in whole cents. The card's balance is tested first.

@@ -22,7 +22,8 @@ import { Notices, SERVER_TIMED_OUT } from '../../app/notices';
 import { backToPage } from '../../app/ordering/back-to-page';
 import { CartChoices, cartPricingInput } from '../../app/ordering/cart-pricing';
 import {
-  PartialAmountRefusal,
+  PARTIAL_AMOUNT_REFUSALS,
+  PARTIAL_AMOUNT_TITLE,
   centsLeftOn,
   partialAmount,
   withCardPayment,
@@ -64,12 +65,8 @@ export const TOO_FEW_POINTS = 'You do not have sufficient points to redeem this 
 export const POINTS_ON_REWARDS = 'Point cannot be redeemed on rewards';
 export const WHOLE_ORDER_QUESTION = 'Would you like to use your gift card for entire order?';
 export const WHOLE_ORDER_SURE = 'Are you sure you want to place order and pay all with giftcard?';
-export const GIFT_AMOUNT_TITLE = 'Enter amount you want to pay from giftcard.';
-export const GIFT_AMOUNT_REFUSALS: Record<PartialAmountRefusal, string> = {
-  'not-an-amount': 'Please enter a valid amount',
-  'above-balance': 'You enter amount greater than your giftcard',
-  'above-total': 'Please Enter More items in cart',
-};
+export const GIFT_AMOUNT_TITLE = PARTIAL_AMOUNT_TITLE;
+export const GIFT_AMOUNT_REFUSALS = PARTIAL_AMOUNT_REFUSALS;
 export const STORE_CREDIT_TOO_LARGE = 'In order to avail your Store credit,please add more items.';
 export const BIRTHDAY_CREDIT_TOO_LARGE =
   'In order to avail your Birthday store credit,please add more items.';

@@ -164,7 +164,11 @@ export function cartTotals(input: CartTotalsInput): CartTotals {
 }
 
 /** The tip in cents: none while tips are off; a percentage is taken of the subtotal alone. */
-function tipOf(tipEnabled: BackendValue, choice: TipChoice | undefined, goods: number): number {
+export function tipOf(
+  tipEnabled: BackendValue,
+  choice: TipChoice | undefined,
+  goods: number,
+): number {
   if (tipEnabled === 'no' || choice === undefined) return 0;
   if (choice.mode === 'manual') return Math.max(0, centsOf(choice.amount));
   const percent = numberOf(choice.percent);

@@ -1,6 +1,10 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-/** One point reward to buy. */
+import { PageNav } from '../../app/navigation/page-nav';
+import { isRecordReply } from '../../app/record-reply';
+import type { AvailableReward } from '../../providers/server/actions/loyalty';
+
+/** The business's point tiers: what each number of points buys. */
 @Component({
   selector: 'page-points-model',
   templateUrl: './points-model.html',
@@ -8,4 +12,18 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PointsModelPage {}
+export class PointsModelPage {
+  readonly point_reward = input<AvailableReward[]>();
+  readonly banner = input<string>();
+
+  readonly tiers = computed(() => {
+    const tiers = this.point_reward();
+    return Array.isArray(tiers) ? tiers.filter(isRecordReply) : [];
+  });
+
+  private readonly nav = inject(PageNav);
+
+  Close(): void {
+    void this.nav.dismiss();
+  }
+}

@@ -1,4 +1,5 @@
-import { pointsOf, punchProgressOf, punchRingValue } from './loyalty-progress';
+import { balanceOf, pointsOf, punchProgressOf, punchRingValue } from './loyalty-progress';
+import type { PointsReply } from '../../providers/server/actions/loyalty';
 
 describe('loyalty progress', () => {
   it.each([
@@ -50,5 +51,30 @@ describe('loyalty progress', () => {
     ],
   ])('a punch reply with %s gives %j', (_case, reply, progress) => {
     expect(punchProgressOf(reply as never)).toEqual(progress);
+  });
+
+  const TIERS = [{ points: 100, description: '$5.00 off your order' }];
+
+  it.each([
+    [
+      'a balance and tiers',
+      { status: 'true', rewards: [{ points: 1250, available_rewards: TIERS }] },
+      { value: 1250, tiers: TIERS },
+    ],
+    ['points as text and no tiers', { rewards: [{ points: '80' }] }, { value: 80, tiers: [] }],
+    [
+      'tiers that are not records',
+      { rewards: [{ points: 5, available_rewards: [null, 'x', ...TIERS] }] },
+      { value: 5, tiers: TIERS },
+    ],
+    [
+      'an error',
+      { status: 'error', rewards: [{ points: 90, available_rewards: TIERS }] },
+      { value: 0 },
+    ],
+    ['no first entry', { status: 'true', rewards: [] }, undefined],
+    ['no reply', null, undefined],
+  ])('a balance reply with %s gives %j', (_case, reply, balance) => {
+    expect(balanceOf(reply as PointsReply)).toEqual(balance);
   });
 });

@@ -1,13 +1,18 @@
 import { looseEquals } from '../flags/flags';
-import { PointsReply, PunchRewardsReply } from '../../providers/server/actions/loyalty';
+import { isRecordReply } from '../../app/record-reply';
+import {
+  AvailableReward,
+  PointsReply,
+  PunchRewardsReply,
+} from '../../providers/server/actions/loyalty';
+import { cardRingValue } from './punch-cards';
 
 /**
  * The punch ring's value: the whole punches over the whole limit, in percent, from 0 to 100.
  * A limit of 0 or one that is no number gives an empty ring.
  */
 export function punchRingValue(count: number, limit: number): number {
-  const share = (Math.trunc(count) / Math.trunc(limit)) * 100;
-  return Number.isFinite(share) ? Math.min(100, Math.max(0, share)) : 0;
+  return cardRingValue(Math.trunc(count), Math.trunc(limit));
 }
 
 export interface ShownPoints {
@@ -23,6 +28,25 @@ export function pointsOf(reply: PointsReply | null | undefined): ShownPoints | u
   const first = Array.isArray(reply?.rewards) ? reply.rewards[0] : undefined;
   if (!first) return undefined;
   return { points: first.points, value: Number(first.points) };
+}
+
+export interface Balance {
+  /** The balance's number value, for the app state. */
+  value: number;
+  /** The cash-discount tiers; absent when the reply leaves the shown ones as they are. */
+  tiers?: AvailableReward[];
+}
+
+/**
+ * The balance and tiers a reply gives: an error is a balance of 0 that leaves the tiers; a reply
+ * without a first entry gives nothing, so the shown balance stays.
+ */
+export function balanceOf(reply: PointsReply | null | undefined): Balance | undefined {
+  const points = pointsOf(reply);
+  if (!points) return undefined;
+  if (reply?.status === 'error') return { value: points.value };
+  const tiers = reply?.rewards?.[0]?.available_rewards;
+  return { value: points.value, tiers: Array.isArray(tiers) ? tiers.filter(isRecordReply) : [] };
 }
 
 export interface PunchProgress {

@@ -127,6 +127,14 @@ const PAGE_MODULES: Record<RegisteredName, PageModuleLoader> = {
   ReviewsPage: () => import('../pages/reviews/reviews.module').then((m) => m.ReviewsPageModule),
   AddReviewPage: () =>
     import('../pages/add-review/add-review.module').then((m) => m.AddReviewPageModule),
+  CongratulationPage: () =>
+    import('../pages/congratulation/congratulation.module').then((m) => m.CongratulationPageModule),
+  CustomQrPage: () =>
+    import('../pages/custom-qr/custom-qr.module').then((m) => m.CustomQrPageModule),
+  EventsPage: () => import('../pages/events/events.module').then((m) => m.EventsPageModule),
+  EventDetailPage: () =>
+    import('../pages/event-detail/event-detail.module').then((m) => m.EventDetailPageModule),
+  GalleryPage: () => import('../pages/gallery/gallery.module').then((m) => m.GalleryPageModule),
 };
 
 /** Every page that opens by name; the entries follow from the class names. */

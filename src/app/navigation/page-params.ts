@@ -63,7 +63,11 @@ import type { AboutusPage } from '../../pages/aboutus/aboutus';
 import type { BranchesAboutusPage } from '../../pages/branches-aboutus/branches-aboutus';
 import type { ReviewsPage } from '../../pages/reviews/reviews';
 import type { AddReviewPage } from '../../pages/add-review/add-review';
-import type { CongratulationParams } from '../qr-scan';
+import type { CongratulationPage } from '../../pages/congratulation/congratulation';
+import type { CustomQrPage } from '../../pages/custom-qr/custom-qr';
+import type { EventsPage } from '../../pages/events/events';
+import type { EventDetailPage } from '../../pages/event-detail/event-detail';
+import type { GalleryPage } from '../../pages/gallery/gallery';
 
 /** A page that takes no navigation parameters: any key given to it is a compile error. */
 export type NoParams = Record<string, never>;
@@ -132,6 +136,11 @@ export interface RegisteredPages {
   GiftcardBannerPage: ParamsOf<GiftcardBannerPage>;
   GiftcardTermsandconditionsPage: ParamsOf<GiftcardTermsandconditionsPage>;
   BuygiftcardsPage: ParamsOf<BuygiftcardsPage>;
+  CongratulationPage: ParamsOf<CongratulationPage>;
+  CustomQrPage: ParamsOf<CustomQrPage>;
+  EventsPage: ParamsOf<EventsPage>;
+  EventDetailPage: ParamsOf<EventDetailPage>;
+  GalleryPage: ParamsOf<GalleryPage>;
   MyRewardsPage: ParamsOf<MyRewardsPage>;
   PointRewardsPage: ParamsOf<PointRewardsPage>;
   PointsModelPage: ParamsOf<PointsModelPage>;
@@ -171,12 +180,8 @@ export interface ClassPages {
 export interface PagesToCome {
   BusinessListPage: NoParams;
   BusinessListingMainPage: NoParams;
-  CongratulationPage: CongratulationParams;
   ContactUsPage: NoParams;
-  CustomQrPage: { data?: string; image_flag?: boolean };
   DealsListPage: NoParams;
-  EventsPage: NoParams;
-  GalleryPage: NoParams;
   InformationPage: NoParams;
   RewardNotificationPage: NoParams;
   TaxiPage: NoParams;
@@ -186,12 +191,8 @@ export interface PagesToCome {
 export const PAGES_TO_COME: Record<keyof PagesToCome, true> = {
   BusinessListPage: true,
   BusinessListingMainPage: true,
-  CongratulationPage: true,
   ContactUsPage: true,
-  CustomQrPage: true,
   DealsListPage: true,
-  EventsPage: true,
-  GalleryPage: true,
   InformationPage: true,
   RewardNotificationPage: true,
   TaxiPage: true,

@@ -114,6 +114,7 @@ describe('app shell, customer build', () => {
       'tile-booking',
       'tile-gift-cards',
       'tile-rewards',
+      'tile-reservation',
     ]);
     await page.getByTestId('cart-button').waitFor();
     await page.locator('[data-testid="tile-order"] ion-icon[name="restaurant"]').waitFor();
@@ -148,6 +149,7 @@ describe('app shell, customer build', () => {
       'About Us',
       'Order Now',
       'Book Now',
+      'Reservation',
       'Order History',
       'My Rewards',
       'Gallery',

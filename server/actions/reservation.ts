@@ -11,6 +11,8 @@ import { findBusiness } from '../business/records';
 import type { Db } from '../db';
 import { clockTime, localMinute, parseLocalMinute } from '../local-time';
 import { checkAvailability } from '../reservations/availability';
+import { parseInstant } from '../reservations/instant';
+import { takesReservations } from '../reservations/places';
 import { dayHours } from '../salon/day-hours';
 import type { ActionContext, ActionTable } from './types';
 
@@ -21,19 +23,24 @@ interface ReservationInput {
   at: Date;
 }
 
-/** The app sends its local clock's digits with a "Z"; the digits are the wall-clock time. */
+/**
+ * The app sends the reserved moment with its zone; the place keeps and shows it in its own local
+ * time, which in the demo is the server's.
+ */
 function readReservation({ db, body }: ActionContext): ReservationInput {
   const customer = findCustomer(db, customerId(body));
   const businessId = requiredText(body, 'b_id');
   const persons = requiredCount(body, 'persons');
-  const at = parseLocalMinute(requiredText(body, 'time').trim());
-  if (!at) throw new BadInput('time must be a date and time');
+  const at = parseInstant(requiredText(body, 'time'));
+  if (!at) throw new BadInput('time must be a date and time with its zone');
   return { customer, businessId, persons, at };
 }
 
 function availability(db: Db, input: ReservationInput) {
   const business = findBusiness(db, input.businessId);
-  if (!business) return { ok: false as const, message: 'This place does not take reservations.' };
+  if (!takesReservations(business)) {
+    return { ok: false as const, message: 'This place does not take reservations.' };
+  }
   const hourStart = new Date(input.at);
   hourStart.setMinutes(0);
   const hourEnd = new Date(hourStart.getTime() + 60 * 60_000);

@@ -145,6 +145,8 @@ export function checkOrderParts(
   business: BusinessRecord,
   draft: OrderDraft,
   lines: PricedLines,
+  /** What the card fee may be when the body cannot carry it (a reservation's order). */
+  cardFeeMills?: number[],
 ): PartsCheck {
   const { instructions } = draft;
   try {
@@ -155,7 +157,10 @@ export function checkOrderParts(
     const parts: TotalPart[] = [
       { label: 'the cart lines', mills: [lines.subtotalMills] },
       { label: 'the item discounts', mills: [lines.itemDiscountMills], subtract: true },
-      { label: 'the card fee', mills: [amountOf(paymentInfo, 'cash_discount', 'the card fee')] },
+      {
+        label: 'the card fee',
+        mills: cardFeeMills ?? [amountOf(paymentInfo, 'cash_discount', 'the card fee')],
+      },
       { label: 'the business discount', mills: discounts, subtract: true },
       {
         label: 'the tax',

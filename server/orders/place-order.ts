@@ -15,6 +15,7 @@ import { dueAt } from './order-times';
 import type { OrderDraft } from './order-draft';
 import { checkPayment } from './payment-check';
 import type { OrderVariant } from './variants';
+import { reservationCardFees } from '../reservations/card-fee';
 
 export type PlaceOrderReply =
   | { success: true; message: string; orderId: string; o_id: string }
@@ -88,7 +89,13 @@ export function placeOrder(
 
   const lines = checkLines(db, business, draft.lines);
   if (!lines.ok) return refuse(lines.message);
-  const parts = checkOrderParts(db, business, draft, lines);
+  const parts = checkOrderParts(
+    db,
+    business,
+    draft,
+    lines,
+    variant.reservation ? reservationCardFees(db, business, draft, lines.subtotalMills) : undefined,
+  );
   if (!parts.ok) return refuse(parts.message);
 
   const payment = checkPayment(draft, business, now);

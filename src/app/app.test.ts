@@ -612,6 +612,7 @@ describe('MyApp start-up', () => {
 describe('MyApp side menu', () => {
   const SIGNED_IN_ONLY: [MenuOperation, string][] = [
     ['openHistory', 'OrderListingPage'],
+    ['openReservations', 'ReservationPage'],
     ['openRewards', 'MyRewardsPage'],
     ['show_gallery', 'GalleryPage'],
     ['openReviews', 'ReviewsPage'],

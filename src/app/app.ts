@@ -330,6 +330,10 @@ export class MyApp implements AfterViewInit, QrScanOpeners {
     this.open('BookingPage');
   }
 
+  openReservations(): void {
+    this.openSignedIn('ReservationPage');
+  }
+
   openHistory(): void {
     this.openSignedIn('OrderListingPage');
   }

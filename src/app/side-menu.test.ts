@@ -51,6 +51,7 @@ describe('side menu', () => {
       'Switch Location',
       'Order Now',
       'Book Now',
+      'Reservation',
       'Order History',
       'My Rewards',
       'Gallery',
@@ -71,7 +72,12 @@ describe('side menu', () => {
       { menu_ready: 'true', business_type: 'salon' },
       ['Order Now', 'Order History'],
     ],
-    ['a menu ready as the boolean true', { menu_ready: true, business_type: 'ordering' }, []],
+    [
+      'a menu ready as the boolean true',
+      { menu_ready: true, business_type: 'ordering' },
+      ['Reservation'],
+    ],
+    ['a restaurant, whose tables can be reserved', { business_type: 'ordering' }, ['Reservation']],
     ['a ready menu of no known type', { menu_ready: 'true', business_type: 'cafe' }, []],
     ['a ready menu with no type', { menu_ready: 'true' }, []],
     [

@@ -18,6 +18,7 @@ export type MenuOperation =
   | 'openBranches'
   | 'openOrder'
   | 'bookingPage'
+  | 'openReservations'
   | 'openHistory'
   | 'openRewards'
   | 'show_gallery'
@@ -81,6 +82,12 @@ const MENU_ROWS: readonly MenuRow[] = [
     icon: 'alarm',
     operation: 'bookingPage',
     shown: (state) => state.appointmentsEnabled && sells(state),
+  },
+  {
+    label: 'Reservation',
+    icon: 'restaurant',
+    operation: 'openReservations',
+    shown: (state) => state.business_type === 'ordering',
   },
   { label: 'Order History', icon: 'list', operation: 'openHistory', shown: orders },
   {

@@ -248,6 +248,18 @@ describe('CheckoutProcessPage roads of "Next"', () => {
     expect(harness.global.Product.length).toBe(2);
     expect(harness.global.points_availed).toBe(40);
     expect(harness.loading.overlays).toEqual([{ message: LOADING, dismissals: 1 }]);
+    expect([harness.global.type, harness.global.reservation_id]).toEqual(['order', undefined]);
+  });
+
+  it('a reservation paid by PayPal ends the reservation road once the payment is confirmed', async () => {
+    const harness = withAddress(setup({ state: { type: 'reservation', reservation_id: 31 } }));
+    harness.page.paypalbox(true);
+    await next(harness);
+    expect(harness.server.actions().slice(0, 2)).toEqual([
+      'OrderStatusThroughPaypalReservation',
+      'OrderConfirmationThroughPaypalReservation',
+    ]);
+    expect([harness.global.type, harness.global.reservation_id]).toEqual(['order', undefined]);
   });
 
   it('a refused venue order tells the customer and stays', async () => {
@@ -258,6 +270,7 @@ describe('CheckoutProcessPage roads of "Next"', () => {
     await next(harness);
     expect(harness.notices.alertTexts).toEqual([`Error: ${TRY_AGAIN}`]);
     expect(harness.nav.pops).toBe(0);
+    expect(harness.global.type).toBe('reservation');
   });
 });
 

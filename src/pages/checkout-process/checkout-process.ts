@@ -27,6 +27,7 @@ import { HoursMoment, momentOf } from '../../rules/opening-hours/check-timing';
 import { checkoutTiming, wallClockMoment } from '../../rules/opening-hours/checkout-timing';
 import { paypalConfirmationArgs } from '../../rules/orders/order-calls';
 import { checkoutInstructions } from '../../rules/orders/order-instructions';
+import { endReservationOrder } from '../../rules/reservations/order-road';
 
 export const LOADING = 'loading...';
 export const ADDRESS_HINT = 'Please enter your address';
@@ -318,6 +319,7 @@ export class CheckoutProcessPage implements PageMoments {
 
   private orderConfirmed(): void {
     const global = this.global;
+    if (this.reservation()) endReservationOrder(global);
     this.setArray();
     this.nav.setRoot(byClass('HomePage')).catch(() => console.warn('Going home failed'));
     if (
@@ -344,6 +346,7 @@ export class CheckoutProcessPage implements PageMoments {
         return;
       }
       this.orderStatus = reply['success'];
+      endReservationOrder(this.global);
       void this.notices.alert('Congratulation', RESERVATION_PLACED, ['Okay']);
       this.nav.popToRoot().catch(() => console.warn('Leaving the checkout failed'));
     });

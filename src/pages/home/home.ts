@@ -339,14 +339,14 @@ export class HomePage implements PageMoments {
     void this.nav.push('GiftcardsPage');
   }
 
+  ReservationPage(): void {
+    void this.nav.push('ReservationPage');
+  }
+
   // Openers that no control calls
 
   bookingPage(): void {
     void this.nav.push('BookingPage');
-  }
-
-  ReservationPage(): void {
-    void this.nav.push('ReservationPage');
   }
 
   birthday_gifts(): void {

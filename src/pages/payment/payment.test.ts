@@ -924,7 +924,7 @@ describe('PaymentPage reservation order', () => {
       [PICKUP_INSTRUCTIONS, 21.5, { id: 'tok_fake_1', object: 'token' }],
     ]);
     expect(harness.notices.alertTexts).toEqual(['Congratulation: Your table order is in.']);
-    expect([harness.global.type, harness.global.reservation_id]).toEqual([undefined, undefined]);
+    expect([harness.global.type, harness.global.reservation_id]).toEqual(['order', undefined]);
     expect(harness.global.Product.length).toBe(0);
     expect([harness.nav.pops, harness.nav.opened]).toEqual([1, []]);
     expect(harness.server.actions()).not.toContain('userBusinessAvailedDiscount');
@@ -944,6 +944,52 @@ describe('PaymentPage reservation order', () => {
     ]);
     expect([harness.global.type, harness.global.reservation_id]).toEqual(['reservation', 'r77']);
     expect(afterOrder(harness)).toEqual(KEPT);
+  });
+
+  it('places a cash order with the reservation, paid at the venue, then ends the reservation road', async () => {
+    const harness = setup({
+      state: RESERVATION,
+      answers: {
+        PaymentThroughPayOnVenue: [{ success: true, message: 'Your order has been added.' }],
+      },
+    });
+    harness.page.deliveryBox();
+    harness.page.cash_discount_confirmation('cash');
+    await settle();
+    expect(harness.server.actions()).toEqual(['PaymentThroughPayOnVenue']);
+    expect(harness.server.argsOf('PaymentThroughPayOnVenue')).toEqual([
+      [PICKUP_INSTRUCTIONS, '20.00'],
+    ]);
+    expect(harness.notices.alertTexts).toEqual(['Congratulation: Your order has been added.']);
+    expect([harness.global.type, harness.global.reservation_id]).toEqual(['order', undefined]);
+    expect([harness.global.Product.length, harness.nav.pops, harness.nav.opened]).toEqual([
+      0,
+      1,
+      [],
+    ]);
+  });
+
+  it('keeps the reservation road when the venue order is refused', async () => {
+    const harness = setup({
+      state: RESERVATION,
+      answers: { PaymentThroughPayOnVenue: [REFUSED] },
+    });
+    harness.page.deliveryBox();
+    harness.page.cash_discount_confirmation('cash');
+    await settle();
+    expect(harness.notices.alertTexts).toEqual(['Error: Your card was declined.']);
+    expect([harness.global.type, harness.global.reservation_id]).toEqual(['reservation', 'r77']);
+    expect(afterOrder(harness)).toEqual(KEPT);
+  });
+
+  it('sends an order after the reservation road as an ordinary one', async () => {
+    const harness = setup({
+      state: { type: 'order', reservation_id: undefined },
+      answers: { PaymentThroughStripe: [PLACED], PaymentOnDelivery: [PLACED] },
+    });
+    await payByCard(harness);
+    expect(harness.server.actions()).toEqual(['PaymentThroughStripe']);
+    expect(afterOrder(harness)).toEqual(PAID);
   });
 });
 

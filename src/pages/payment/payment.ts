@@ -29,9 +29,11 @@ import {
   cardDataOrderCall,
   cardTokenOrderCall,
   cashOrderCall,
+  payOnVenueOrderCall,
   reservationCardOrderCall,
 } from '../../rules/orders/order-calls';
 import { orderInstructions } from '../../rules/orders/order-instructions';
+import { endReservationOrder, ordersForReservation } from '../../rules/reservations/order-road';
 
 export const LOADING = 'Loading...';
 export const FORM_INCOMPLETE = ' Some values were not given or were incorrect, please fill them';
@@ -215,7 +217,7 @@ export class PaymentPage implements PageMoments {
   payment_type(): void {
     if (this.locked()) return;
     this.walkInCustomer();
-    if (this.global.type === 'reservation') this.pay_reservation();
+    if (ordersForReservation(this.global)) this.pay_reservation();
     else this.pay();
   }
 
@@ -291,6 +293,10 @@ export class PaymentPage implements PageMoments {
   /** "Submit": the cash order; the card form is neither checked nor sent. */
   payment_on_delivery(): void {
     if (this.locked() || !this.submitShown()) return;
+    if (ordersForReservation(this.global)) {
+      this.payReservationOnVenue();
+      return;
+    }
     this.requests
       .run(
         defer(() => {
@@ -303,6 +309,26 @@ export class PaymentPage implements PageMoments {
       .subscribe((reply) => {
         if (accepted(reply)) this.orderPlaced();
         else void this.notices.alert('Error', refusalText(reply), ['Okay']);
+      });
+  }
+
+  /** The cash order of a table reservation: paid at the venue, on the reservation's road. */
+  private payReservationOnVenue(): void {
+    const instructions = this.extras();
+    const amount = this.due();
+    this.requests
+      .run(
+        defer(() => {
+          this.useSignUpDiscount();
+          return this.server.PaymentThroughPayOnVenue(
+            ...payOnVenueOrderCall(instructions, amount).args,
+          );
+        }),
+        { overlay: LOADING, busy: this.sending, failed: PAYMENT_FAILED },
+      )
+      .subscribe((reply) => {
+        if (accepted(reply)) this.reservationPaid(reply);
+        else void this.notices.alert('Error', refusalText(reply), ['OK']);
       });
   }
 
@@ -370,7 +396,7 @@ export class PaymentPage implements PageMoments {
       .catch(() => console.warn('The thank-you page could not be opened'));
   }
 
-  private reservationPaid(reply: unknown, payment: TypedCard): void {
+  private reservationPaid(reply: unknown, payment?: TypedCard): void {
     this.placed.set(true);
     this.card.keep(payment);
     const message = isRecordReply(reply) ? reply['message'] : undefined;
@@ -378,9 +404,7 @@ export class PaymentPage implements PageMoments {
     this.resetOrder();
     this.redeemCredits();
     this.reportPoints();
-    // The reservation is paid for: the next order is an ordinary one.
-    this.global.type = undefined;
-    this.global.reservation_id = undefined;
+    endReservationOrder(this.global);
     this.nav.popToRoot().catch(() => console.warn('Leaving the payment page failed'));
   }
 

@@ -76,6 +76,17 @@ describe('ordering from the menu', () => {
     expect(await page.locator('page-item-detail').count()).toBe(0);
   });
 
+  it('opened again in the same run, without the settings in front of it, lists the whole menu', async () => {
+    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
+    const { page } = phone;
+    await openMenuForPickup(demo, page);
+    await page.locator('page-category ion-back-button').click();
+    await page.locator('page-category').waitFor({ state: 'detached' });
+    await page.getByTestId('tile-order').click();
+    await eventually(() => categoryNames(page)).toContain('Starters');
+    await categoryHeader(page, 'Wood-Fired Pizza').waitFor();
+  });
+
   it('configures an item within its rules, adds it with instructions and an upsell, and shows the badge', async () => {
     phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;

@@ -1,4 +1,14 @@
-import { Directive, effect, forwardRef, input } from '@angular/core';
+import {
+  // The virtual list renders on its host's checks, which signals alone do not always bring.
+  // eslint-disable-next-line no-restricted-imports
+  ChangeDetectorRef,
+  Directive,
+  afterRenderEffect,
+  effect,
+  forwardRef,
+  inject,
+  input,
+} from '@angular/core';
 import {
   CdkVirtualScrollViewport,
   VIRTUAL_SCROLL_STRATEGY,
@@ -141,7 +151,15 @@ export class RowHeightsDirective {
   readonly appRowHeights = input.required<readonly number[]>();
   readonly strategy = new RowHeightsStrategy();
 
+  // The virtual list draws a new range's rows when its host view is next checked; a reply that
+  // changes only signals may not check it again, which left all but the first rows undrawn.
+  private readonly hostView = inject(ChangeDetectorRef);
+
   constructor() {
     effect(() => this.strategy.setHeights(this.appRowHeights()));
+    afterRenderEffect(() => {
+      this.appRowHeights();
+      this.hostView.markForCheck();
+    });
   }
 }

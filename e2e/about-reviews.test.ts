@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PhoneSession } from './support/browser';
 import { DemoBackEnd } from './support/demo';
-import { CUSTOMER_RECORD, NO_NOTIFICATION_PAGE, seed } from './support/device-seed';
+import { CUSTOMER_RECORD, seed } from './support/device-seed';
 import { journeyHooks } from './support/journey';
 import { openHome } from './support/menu';
 import { eventually } from './support/wait';
@@ -64,8 +64,6 @@ describe('about the business and its reviews', () => {
   let demo: DemoBackEnd;
   let phone: PhoneSession;
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
-
-  beforeEach(() => phone.expectConsoleError(NO_NOTIFICATION_PAGE));
 
   it('About Us shows the about text, the hours, the contacts and the links, and the same hours on a second visit', async () => {
     const { page } = phone;

@@ -6,7 +6,7 @@ import { SALON_ID } from '../server/seed/other-businesses';
 import { PhoneSession } from './support/browser';
 import { alertWith, CARD_NUMBER, CVC, press, storedTexts } from './support/checkout';
 import { DemoBackEnd } from './support/demo';
-import { NO_NOTIFICATION_PAGE, seed } from './support/device-seed';
+import { seed } from './support/device-seed';
 import { journeyHooks } from './support/journey';
 import { eventually } from './support/wait';
 
@@ -114,7 +114,6 @@ describe('appointments at the salon', () => {
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   it('books a cut with a tip, a gift card and the demo card, lists it, keeps its time from the next booking and cancels it', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     const logged = consoleTexts(page);
     await runAsSalon(page);
@@ -224,7 +223,6 @@ describe('appointments at the salon', () => {
   });
 
   it('asks a guest from the landing page to log in at "Book Now", then opens the booking again', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await runAsSalon(page);
     await page.goto(`${demo.url}/`);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_CUSTOMER } from '../server/config';
 import { PhoneSession } from './support/browser';
 import { DemoBackEnd } from './support/demo';
-import { CUSTOMER_RECORD, NO_NOTIFICATION_PAGE, seed } from './support/device-seed';
+import { CUSTOMER_RECORD, seed } from './support/device-seed';
 import { journeyHooks } from './support/journey';
 import { eventually } from './support/wait';
 
@@ -62,7 +62,6 @@ describe('choosing a branch', () => {
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   beforeEach(async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     await demo.patchBusiness('322', { branch_enabled: '1' });
   });
 

@@ -12,7 +12,7 @@ import {
   totalOf,
 } from './support/checkout';
 import { DemoBackEnd } from './support/demo';
-import { CUSTOMER_RECORD, NO_NOTIFICATION_PAGE } from './support/device-seed';
+import { CUSTOMER_RECORD } from './support/device-seed';
 import { journeyHooks } from './support/journey';
 import { openMenuForPickup, WEDNESDAY_NOON } from './support/menu';
 import { eventually, staysEqual } from './support/wait';
@@ -86,7 +86,6 @@ describe('the cart', () => {
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   it('shows a pickup cart with its bill; tips replace each other, and a manual tip counts on OK', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await pickupCart(demo, page);
 
@@ -126,7 +125,6 @@ describe('the cart', () => {
   });
 
   it('redeems a point reward and pays part of the order from a gift card', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await pickupCart(demo, page, 2);
     await eventually(() => totalOf(page)).toBe('$26.41');
@@ -184,7 +182,6 @@ describe('the cart', () => {
   });
 
   it('refuses a guest, a time it does not serve and a customer without an id; confirmed, it heads for payment', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     phone.expectConsoleError(NO_PAYMENT_PAGE);
     const { page } = phone;
     await pickupCart(demo, page);
@@ -217,7 +214,6 @@ describe('the cart', () => {
   });
 
   it('a business that requires a tip adds 15 % and refuses a checkout without one', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await demo.patchBusiness('322', { tip_enabled: 'force' });
     await openMenuForPickup(demo, page);
@@ -235,7 +231,6 @@ describe('the cart', () => {
   });
 
   it('a delivery is refused below its minimum, outside the area and without an address', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     phone.expectConsoleError(NO_PAYMENT_PAGE);
     const { page } = phone;
     await pickupCart(demo, page);
@@ -282,7 +277,6 @@ describe('the cart', () => {
   });
 
   it('removing the last line empties the cart and goes back to the menu', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await pickupCart(demo, page);
     await cart(page).getByTestId('line-remove').click();

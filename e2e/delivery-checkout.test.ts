@@ -17,7 +17,6 @@ import {
   totalOf,
 } from './support/checkout';
 import { DemoBackEnd } from './support/demo';
-import { NO_NOTIFICATION_PAGE } from './support/device-seed';
 import { journeyHooks } from './support/journey';
 import { categoryHeader, openHome } from './support/menu';
 import { eventually } from './support/wait';
@@ -114,7 +113,6 @@ describe('a delivery order', () => {
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   it("bills a cart delivered to a suggested address at that zone's fee", async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await deliveryCart(demo, page);
 
@@ -126,7 +124,6 @@ describe('a delivery order', () => {
   });
 
   it('pays cash on delivery and places the order with its address', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await demo.patchBusiness(BUSINESS, { cash_enabled: '1' });
     const address = await deliveryCart(demo, page);

@@ -2,7 +2,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PhoneSession } from './support/browser';
 import { DemoBackEnd } from './support/demo';
-import { NO_NOTIFICATION_PAGE } from './support/device-seed';
 import { journeyHooks } from './support/journey';
 import { openHome } from './support/menu';
 import { eventually } from './support/wait';
@@ -42,8 +41,6 @@ describe('events and gallery', () => {
   let demo: DemoBackEnd;
   let phone: PhoneSession;
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
-
-  beforeEach(() => phone.expectConsoleError(NO_NOTIFICATION_PAGE));
 
   it('the events list by date and a detail with its map and share', async () => {
     const { page } = phone;

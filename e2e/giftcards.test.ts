@@ -15,7 +15,6 @@ import {
   thankYouShown,
 } from './support/checkout';
 import { DemoBackEnd, ReceivedRequest } from './support/demo';
-import { NO_NOTIFICATION_PAGE } from './support/device-seed';
 import { journeyHooks } from './support/journey';
 import { openHome, saveSettingsForPickup } from './support/menu';
 import { eventually, staysEqual } from './support/wait';
@@ -117,7 +116,6 @@ describe('gift cards', () => {
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   it('buys a card for oneself with the card token, after a declined card, and with the card fee', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     const before = await cardsOf(demo, DEMO_CUSTOMER.udid);
     await openGiftCards(demo, page);
@@ -185,7 +183,6 @@ describe('gift cards', () => {
   });
 
   it('sends a card to a friend found by e-mail address', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await openGiftCards(demo, page);
     await chooseFirstDesign(page);
@@ -212,7 +209,6 @@ describe('gift cards', () => {
   });
 
   it('sends a card to an unknown address through a new account', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await openGiftCards(demo, page);
     await chooseFirstDesign(page);
@@ -255,7 +251,6 @@ describe('gift cards', () => {
   });
 
   it('refills a card held, then pays a whole order with it in the cart', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await openGiftCards(demo, page);
     await giftcards(page).getByTestId('segment-my-cards').click();

@@ -5,7 +5,7 @@ import { appReady, callHook } from './support/app-hooks';
 import { PhoneSession } from './support/browser';
 import { DemoBackEnd } from './support/demo';
 import { journeyHooks } from './support/journey';
-import { CUSTOMER_RECORD, NO_NOTIFICATION_PAGE, seed } from './support/device-seed';
+import { CUSTOMER_RECORD, seed } from './support/device-seed';
 import { eventually, staysEqual } from './support/wait';
 
 const SERVER_ERROR = /the server responded with a status of 500/;
@@ -74,7 +74,6 @@ describe('home page and landing page', () => {
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   it('after a failed business list, the loyalty requests wait for the business that a pull loads', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     phone.expectConsoleError(SERVER_ERROR);
     const { page } = phone;
     await storeCustomer(page);
@@ -162,7 +161,6 @@ describe('home page and landing page', () => {
   });
 
   it('without location permission the home page shows one location alert', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await phone.context.clearPermissions();
     await storeCustomer(page);

@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { LARGE_MENU_BUSINESS_ID } from '../server/seed/large-menu';
 import { PhoneSession } from './support/browser';
 import { DemoBackEnd } from './support/demo';
-import { NO_NOTIFICATION_PAGE } from './support/device-seed';
 import { journeyHooks } from './support/journey';
 import { categoryHeader, categoryNames, openHome } from './support/menu';
 import { eventually } from './support/wait';
@@ -47,7 +46,6 @@ describe('menu page on the large menu', () => {
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   it('keeps only the rows in view in the DOM while the biggest category is scrolled to its end and back', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await openLargeMenu(demo, page);
     expect(await categoryNames(page)).toContain('Category 46');
@@ -78,7 +76,6 @@ describe('menu page on the large menu', () => {
   });
 
   it('a search keeps the rows it shows again, and a section switch loads that section', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await openLargeMenu(demo, page);
     // Marks the header's element: a row that the search rebuilt would lose the mark.

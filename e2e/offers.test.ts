@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { BLOCKED_INLINE_HANDLER, PhoneSession } from './support/browser';
 import { DemoBackEnd } from './support/demo';
-import { NO_NOTIFICATION_PAGE } from './support/device-seed';
 import { journeyHooks } from './support/journey';
 import { categoryHeader, openHome, saveSettingsForPickup } from './support/menu';
 import { eventually, staysEqual } from './support/wait';
@@ -31,7 +30,6 @@ describe('special offers and birthday gifts', () => {
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   it('the "Special Offers" tile shows the banners as cards, and a card opens the menu', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await openHome(demo, page);
     await page.getByTestId('tile-offers').click();
@@ -61,7 +59,6 @@ describe('special offers and birthday gifts', () => {
   });
 
   it('says "No Special Offers" when the business has neither banners nor a deal', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await page.route('**/get_special_offer_banners', (route) =>
       route.fulfill({
@@ -85,7 +82,6 @@ describe('special offers and birthday gifts', () => {
   });
 
   it('the birthday gifts list the birthday and anniversary gifts, and "Get Now" opens one', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await openHome(demo, page);
     await pushPage(page, 'BirthdayGiftsPage');
@@ -111,7 +107,6 @@ describe('special offers and birthday gifts', () => {
   });
 
   it("an offer's details show its markup without scripts, and share", async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     phone.expectConsoleError(BLOCKED_INLINE_HANDLER);
     const { page } = phone;
     await openHome(demo, page);

@@ -6,7 +6,6 @@ import { callHook, rootStackLength } from './support/app-hooks';
 import type { PhoneSession } from './support/browser';
 import { addMargherita, alertWith, cartLines, press } from './support/checkout';
 import type { DemoBackEnd, ReceivedRequest } from './support/demo';
-import { NO_NOTIFICATION_PAGE } from './support/device-seed';
 import { journeyHooks } from './support/journey';
 import { openMenuForPickup } from './support/menu';
 import { eventually, staysEqual } from './support/wait';
@@ -70,8 +69,6 @@ describe('the older checkout step', () => {
   let demo: DemoBackEnd;
   let phone: PhoneSession;
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
-
-  beforeEach(() => phone.expectConsoleError(NO_NOTIFICATION_PAGE));
 
   it('asks for the address, pays a delivery with PayPal, and ends at home with the cart emptied', async () => {
     const { page } = phone;

@@ -13,7 +13,7 @@ import {
   thankYouShown,
 } from './support/checkout';
 import { DemoBackEnd } from './support/demo';
-import { NO_NOTIFICATION_PAGE, seed } from './support/device-seed';
+import { seed } from './support/device-seed';
 import { journeyHooks } from './support/journey';
 import { openHome } from './support/menu';
 import { eventually, staysEqual } from './support/wait';
@@ -72,7 +72,6 @@ describe('the order history', () => {
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   it('lists a new order with its status and countdown, opens its detail and its invoice', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     const orderId = await placeCashOrder(demo, page);
     await demo.clearRequests();
@@ -141,7 +140,6 @@ describe('the order history', () => {
   });
 
   it('tells a customer without orders that there are none', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await seed(page, {
       user: { udid: FRIEND_UDID, email: 'jordan.lee@example.com', firstName: 'Jordan' },

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PhoneSession } from './support/browser';
 import { DemoBackEnd } from './support/demo';
-import { CUSTOMER_RECORD, NO_NOTIFICATION_PAGE, seed } from './support/device-seed';
+import { CUSTOMER_RECORD, seed } from './support/device-seed';
 import { journeyHooks } from './support/journey';
 import { eventually, staysEqual } from './support/wait';
 
@@ -113,7 +113,6 @@ describe('the order settings against the demo back end', () => {
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   it('delivers to a picked address of the second zone at its fee and minimum; outside, only pickup saves', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     const [, secondZone, , outside] = await knownAddresses(demo);
     const settings = await openSettings(demo, page);
@@ -172,7 +171,6 @@ describe('the order settings against the demo back end', () => {
   });
 
   it('without a device position the address stays empty for a search, and a typed one is refused', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await phone.context.clearPermissions();
     await seed(page, { user: CUSTOMER_RECORD });
@@ -193,7 +191,6 @@ describe('the order settings against the demo back end', () => {
   });
 
   it('schedules a pickup slot for tomorrow, which "scheduled_time" then holds', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     const next = tomorrow();
     const settings = await openSettings(demo, page);
@@ -233,7 +230,6 @@ describe('the order settings against the demo back end', () => {
   });
 
   it('Cancel after changes leaves the settings saved before', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     const [, , lastZone] = await knownAddresses(demo);
     const settings = await openSettings(demo, page);

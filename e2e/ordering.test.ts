@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { PhoneSession } from './support/browser';
 import { DemoBackEnd } from './support/demo';
-import { NO_NOTIFICATION_PAGE } from './support/device-seed';
 import { journeyHooks } from './support/journey';
 import {
   categoryHeader,
@@ -49,7 +48,6 @@ describe('ordering from the menu', () => {
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   it('lists what is on offer now, switches sections and searches by category', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await openMenuForPickup(demo, page);
 
@@ -77,7 +75,6 @@ describe('ordering from the menu', () => {
   });
 
   it('opened again in the same run, without the settings in front of it, lists the whole menu', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await openMenuForPickup(demo, page);
     await page.locator('page-category ion-back-button').click();
@@ -88,7 +85,6 @@ describe('ordering from the menu', () => {
   });
 
   it('configures an item within its rules, adds it with instructions and an upsell, and shows the badge', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await openMenuForPickup(demo, page);
     await categoryHeader(page, 'Wood-Fired Pizza').click();
@@ -166,7 +162,6 @@ describe('ordering from the menu', () => {
   });
 
   it('keeps the settings open while pickup is not served, and their Cancel leads back home', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     const closed = Array.from({ length: 7 }, () => ['closed', 'closed']);
     await demo.patchBusiness('322', { pickup_timing: closed });

@@ -16,7 +16,6 @@ import {
   thankYouShown,
 } from './support/checkout';
 import { DemoBackEnd } from './support/demo';
-import { NO_NOTIFICATION_PAGE } from './support/device-seed';
 import { journeyHooks } from './support/journey';
 import { eventually, staysEqual } from './support/wait';
 
@@ -83,7 +82,6 @@ describe('paying for an order', () => {
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   it('pays a pickup order by card and ends on the thank-you page, with the order in the back end', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     const logged = consoleTexts(page);
     const before = (await ordersOf(demo)).length;
@@ -127,7 +125,6 @@ describe('paying for an order', () => {
   });
 
   it('keeps a card that paid, when asked to, only in protected storage, and fills the next card form with it', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     const logged = consoleTexts(page);
     await toPayment(demo, page);
@@ -171,7 +168,6 @@ describe('paying for an order', () => {
   });
 
   it('shows the declined message for a card ending in 0002 and places nothing', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     const logged = consoleTexts(page);
     const before = (await ordersOf(demo)).length;
@@ -197,7 +193,6 @@ describe('paying for an order', () => {
   });
 
   it('pays at the store in cash, without the card fee', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await demo.patchBusiness('322', { cash_enabled: '1' });
     const logged = consoleTexts(page);
@@ -226,7 +221,6 @@ describe('paying for an order', () => {
   });
 
   it('places an order that one gift card pays whole as the payment page opens', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     const logged = consoleTexts(page);
     const before = (await ordersOf(demo)).length;

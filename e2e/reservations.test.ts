@@ -17,7 +17,6 @@ import {
   thankYouShown,
 } from './support/checkout';
 import type { DemoBackEnd, ReceivedRequest } from './support/demo';
-import { NO_NOTIFICATION_PAGE } from './support/device-seed';
 import { journeyHooks } from './support/journey';
 import { categoryHeader, openHome, saveSettingsForPickup } from './support/menu';
 import { eventually } from './support/wait';
@@ -192,7 +191,6 @@ describe('table reservations', () => {
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   it('reserves a table, orders with it by card, lists it under My Reservations, and the next order is an ordinary one', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await openHomeInChicago(demo, phone);
     const lunch = await reserveLunchAndOrder(page, '4', 'A high chair');
@@ -251,7 +249,6 @@ describe('table reservations', () => {
   });
 
   it('gives up the order with the reservation on going back from the menu: the next order is an ordinary one', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await openHomeInChicago(demo, phone);
     await reserveLunchAndOrder(page, '2', 'By the window');

@@ -16,7 +16,6 @@ import {
   thankYouShown,
 } from './support/checkout';
 import { DemoBackEnd } from './support/demo';
-import { NO_NOTIFICATION_PAGE } from './support/device-seed';
 import { journeyHooks } from './support/journey';
 import { openHome, saveSettingsForPickup } from './support/menu';
 import { eventually, staysEqual } from './support/wait';
@@ -102,7 +101,6 @@ describe('My Rewards', () => {
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   it('buys a point-store reward with points, and a purchase the back end refuses changes nothing', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await openHome(demo, page);
     await page.getByTestId('tile-points').click();
@@ -148,7 +146,6 @@ describe('My Rewards', () => {
   });
 
   it('shows the punch cards with their rings and a card in its detail', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await openHome(demo, page);
     await page.getByTestId('tile-punches').click();
@@ -192,7 +189,6 @@ describe('My Rewards', () => {
   });
 
   it("adds a reward item from the cart's Add Reward through the item page, once, and pays the order", async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await pickupCart(demo, page);
     const cartDepth = await rootStackLength(page);
@@ -242,7 +238,6 @@ describe('My Rewards', () => {
   });
 
   it('opens from the side menu on the points, and a reward added there ends on Home after the order settings', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await openHome(demo, page);
     await page.getByTestId('menu-button').click();

@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { callHook } from './support/app-hooks';
 import { PhoneSession } from './support/browser';
 import { DemoBackEnd } from './support/demo';
-import { NO_NOTIFICATION_PAGE } from './support/device-seed';
 import { journeyHooks } from './support/journey';
 import { openHome } from './support/menu';
 import { eventually, staysEqual } from './support/wait';
@@ -26,6 +25,16 @@ const playedSounds = (page: Page) =>
 const reviewRecord = (page: Page) =>
   page.evaluate(() => localStorage.getItem('CapacitorStorage.BusinessFirstimeFlag'));
 
+/**
+ * The app loads its sounds once the first page is shown and the browser is idle; an idle callback
+ * asked for after that runs after the app's.
+ */
+async function soundsLoading(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestIdleCallback(() => done(null), { timeout: 5_000 })),
+  );
+}
+
 async function scan(page: Page, text: string): Promise<void> {
   await callHook(page, 'scanner', 'script', { text });
   await callHook(page, 'shell', 'scanQR');
@@ -36,12 +45,11 @@ describe('scan results', () => {
   let phone: PhoneSession;
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
-  beforeEach(() => phone.expectConsoleError(NO_NOTIFICATION_PAGE));
-
   it('a business code shows the lottery result with its sounds, and the review prompt once', async () => {
     const { page } = phone;
     await recordSounds(page);
     await openHome(demo, page, null);
+    await soundsLoading(page);
     await scan(page, 'oakbarrelbistro');
 
     const result = page.locator('page-congratulation');

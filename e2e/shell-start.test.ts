@@ -5,7 +5,7 @@ import { appReady, callHook, rootStackLength } from './support/app-hooks';
 import { PhoneSession } from './support/browser';
 import { DemoBackEnd } from './support/demo';
 import { journeyHooks } from './support/journey';
-import { CUSTOMER_RECORD, NO_NOTIFICATION_PAGE, seed } from './support/device-seed';
+import { CUSTOMER_RECORD, seed } from './support/device-seed';
 import { eventually, staysEqual } from './support/wait';
 
 const MODULE_NOT_LOADED = /Failed to fetch dynamically imported module/;
@@ -52,7 +52,6 @@ describe('start-up, customer build', () => {
   journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
 
   it('a stored customer of a business with branches lands on the home page when the branch chooser cannot open', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     // Not built yet, or its code fails to load: either way the chooser cannot open.
     phone.expectConsoleError(/No page is registered under the name "ResturantListPage"/);
     phone.expectConsoleError(MODULE_NOT_LOADED);
@@ -82,7 +81,6 @@ describe('start-up, customer build', () => {
   });
 
   it('opened at the tabs address with a stored customer, checks the phone discount for that customer only', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await seed(page, { user: CUSTOMER_RECORD });
     await page.goto(`${demo.url}/main-tabs`);
@@ -109,7 +107,6 @@ describe('start-up, customer build', () => {
   });
 
   it('logout leaves no wallet lock or PIN for the next customer', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await seed(page, {
       user: CUSTOMER_RECORD,

@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { DEMO_BUSINESS_PASSWORD, DEMO_CUSTOMER } from '../server/config';
 import { appReady, callHook } from './support/app-hooks';
 import { PhoneSession, openPhone } from './support/browser';
-import { DemoBackEnd, startDemo } from './support/demo';
-import { CUSTOMER_RECORD, NO_NOTIFICATION_PAGE, seed } from './support/device-seed';
+import { DemoBackEnd, markWelcomeSeen, startDemo } from './support/demo';
+import { CUSTOMER_RECORD, seed } from './support/device-seed';
 import { eventually, staysEqual } from './support/wait';
 
 const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
@@ -43,6 +43,7 @@ describe('app shell, customer build', () => {
 
   beforeEach(async () => {
     await demo.reset();
+    await markWelcomeSeen(demo);
     await demo.clearRequests();
     phone = await openPhoneAt(demo);
   });
@@ -72,7 +73,6 @@ describe('app shell, customer build', () => {
   });
 
   it('a start with a stored customer lands on the home page with their points, punches and QR code', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await seed(page, { user: CUSTOMER_RECORD });
     await page.goto(`${demo.url}/`);
@@ -96,7 +96,6 @@ describe('app shell, customer build', () => {
   });
 
   it('the home tiles follow the business flags', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await seed(page, { user: CUSTOMER_RECORD });
     const tiles = () =>
@@ -139,7 +138,6 @@ describe('app shell, customer build', () => {
   });
 
   it('the side menu shows its entries to a customer and opens their pages', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await seed(page, { user: CUSTOMER_RECORD });
     await page.goto(`${demo.url}/`);
@@ -186,7 +184,6 @@ describe('app shell, customer build', () => {
   });
 
   it('logout returns to the login page and forgets the customer, keeping the branch choice', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await seed(
       page,
@@ -221,7 +218,6 @@ describe('app shell, customer build', () => {
   });
 
   it('opens the update screen once when the banner reply says the build is outdated', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await page.route('**/Customer_controller/get_banners', async (route) => {
       const response = await route.fetch();
@@ -250,7 +246,6 @@ describe('app shell, customer build', () => {
   });
 
   it('the tabs container holds the home page and keeps its tab bar', async () => {
-    phone.expectConsoleError(NO_NOTIFICATION_PAGE);
     const { page } = phone;
     await seed(page, { user: CUSTOMER_RECORD });
     await page.goto(`${demo.url}/`);

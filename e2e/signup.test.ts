@@ -108,6 +108,14 @@ describe('registration', () => {
     await page.locator('page-home').waitFor();
     await eventually(() => terms.count()).toBe(0);
 
+    // The new customer is greeted with the business's welcome rewards.
+    const promo = page.locator('page-reward-notification');
+    await eventually(() => promo.getByTestId('promo-title').allInnerTexts()).toContain(
+      'A welcome treat',
+    );
+    await promo.getByTestId('promo-dismiss').click();
+    await promo.waitFor({ state: 'detached' });
+
     await page.getByTestId('menu-button').click();
     const menu = page.getByTestId('side-menu');
     await eventually(() => menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(true);

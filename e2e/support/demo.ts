@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildServer } from '../../server/app';
+import { DEMO_CUSTOMER } from '../../server/config';
 import { DemoBuild, buildDir } from './paths';
 
 export interface ReceivedRequest {
@@ -52,4 +53,14 @@ export async function startDemo({
       rmSync(folder, { recursive: true, force: true });
     },
   };
+}
+
+/** Asks for the demo customer's welcome promo once, as the home page does, so that it counts as seen. */
+export async function markWelcomeSeen(demo: DemoBackEnd): Promise<void> {
+  const response = await fetch(`${demo.url}/index.php/Customer_controller/get_welcome_modal`, {
+    method: 'POST',
+    body: JSON.stringify({ business_id: '322', udid: DEMO_CUSTOMER.udid }),
+  });
+  if (!response.ok)
+    throw new Error(`The welcome promo could not be marked seen: ${response.status}`);
 }

@@ -12,12 +12,6 @@ export const CUSTOMER_RECORD = {
 };
 
 /**
- * The demo customer has welcome notifications, which the home page opens under a page name the
- * app does not register yet; that logs a console error.
- */
-export const NO_NOTIFICATION_PAGE = /No page is registered under the name "RewardNotificationPage"/;
-
-/**
  * Puts records into the device store and keys into local storage before the app first starts
  * (not again on a reload).
  */

@@ -1,4 +1,4 @@
-import { DemoBackEnd, startDemo } from './demo';
+import { DemoBackEnd, markWelcomeSeen, startDemo } from './demo';
 import { PhoneSession, openPhone } from './browser';
 import { DemoBuild } from './paths';
 
@@ -16,7 +16,7 @@ export interface JourneySetters {
  */
 export function journeyHooks(
   set: JourneySetters,
-  { build = 'customer' as DemoBuild, position = DOWNTOWN } = {},
+  { build = 'customer' as DemoBuild, position = DOWNTOWN, welcomeSeen = true } = {},
 ): void {
   let demo: DemoBackEnd;
   let phone: PhoneSession;
@@ -26,6 +26,9 @@ export function journeyHooks(
 
   beforeEach(async () => {
     await demo.reset();
+    // The demo customer's welcome promo opens over the first home page of a run; journeys that
+    // are not about it start with it seen.
+    if (welcomeSeen) await markWelcomeSeen(demo);
     await demo.clearRequests();
     phone = await openPhone();
     await phone.context.grantPermissions(['geolocation']);

@@ -135,6 +135,10 @@ const PAGE_MODULES: Record<RegisteredName, PageModuleLoader> = {
   EventDetailPage: () =>
     import('../pages/event-detail/event-detail.module').then((m) => m.EventDetailPageModule),
   GalleryPage: () => import('../pages/gallery/gallery.module').then((m) => m.GalleryPageModule),
+  RewardNotificationPage: () =>
+    import('../pages/reward-notification/reward-notification.module').then(
+      (m) => m.RewardNotificationPageModule,
+    ),
 };
 
 /** Every page that opens by name; the entries follow from the class names. */

@@ -65,6 +65,7 @@ import type { ReviewsPage } from '../../pages/reviews/reviews';
 import type { AddReviewPage } from '../../pages/add-review/add-review';
 import type { CongratulationPage } from '../../pages/congratulation/congratulation';
 import type { CustomQrPage } from '../../pages/custom-qr/custom-qr';
+import type { RewardNotificationPage } from '../../pages/reward-notification/reward-notification';
 import type { EventsPage } from '../../pages/events/events';
 import type { EventDetailPage } from '../../pages/event-detail/event-detail';
 import type { GalleryPage } from '../../pages/gallery/gallery';
@@ -136,6 +137,7 @@ export interface RegisteredPages {
   GiftcardBannerPage: ParamsOf<GiftcardBannerPage>;
   GiftcardTermsandconditionsPage: ParamsOf<GiftcardTermsandconditionsPage>;
   BuygiftcardsPage: ParamsOf<BuygiftcardsPage>;
+  RewardNotificationPage: ParamsOf<RewardNotificationPage>;
   CongratulationPage: ParamsOf<CongratulationPage>;
   CustomQrPage: ParamsOf<CustomQrPage>;
   EventsPage: ParamsOf<EventsPage>;
@@ -183,7 +185,6 @@ export interface PagesToCome {
   ContactUsPage: NoParams;
   DealsListPage: NoParams;
   InformationPage: NoParams;
-  RewardNotificationPage: NoParams;
   TaxiPage: NoParams;
 }
 
@@ -194,7 +195,6 @@ export const PAGES_TO_COME: Record<keyof PagesToCome, true> = {
   ContactUsPage: true,
   DealsListPage: true,
   InformationPage: true,
-  RewardNotificationPage: true,
   TaxiPage: true,
 };
 

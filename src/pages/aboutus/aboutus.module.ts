@@ -7,7 +7,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BusinessInfoModule } from '../../app/business-info/business-info.module';
-import { OutsideLinksDirective } from '../../app/outside-links';
 import { AboutusPage } from './aboutus';
 
 @NgModule({
@@ -20,7 +19,6 @@ import { AboutusPage } from './aboutus';
     IonTitle,
     IonContent,
     BusinessInfoModule,
-    OutsideLinksDirective,
   ],
 })
 export class AboutusPageModule {

@@ -13,7 +13,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BusinessInfoModule } from '../../app/business-info/business-info.module';
-import { OutsideLinksDirective } from '../../app/outside-links';
 import { BranchesAboutusPage } from './branches-aboutus';
 
 @NgModule({
@@ -32,7 +31,6 @@ import { BranchesAboutusPage } from './branches-aboutus';
     IonLabel,
     IonFooter,
     BusinessInfoModule,
-    OutsideLinksDirective,
   ],
 })
 export class BranchesAboutusPageModule {

@@ -134,7 +134,7 @@ describe('the order settings against the demo back end', () => {
       String(secondZone!.lat),
     );
     await eventually(() => settings.getByTestId('lead-time').innerText()).toContain('45 minutes');
-    expect(await addressField(settings).inputValue()).toBe(secondZone!.address);
+    await eventually(() => addressField(settings).inputValue()).toBe(secondZone!.address);
     await save(settings);
 
     await eventually(() => settingsOf(page)).toMatchObject({

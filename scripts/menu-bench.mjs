@@ -36,12 +36,9 @@ function fail(message) {
 setTimeout(() => fail(`not finished after ${RUN_TIMEOUT_MS / 1000} s`), RUN_TIMEOUT_MS).unref();
 
 const { buildDir } = await tsImport('../e2e/support/paths.ts', import.meta.url);
-const { startDemo } = await tsImport('../e2e/support/demo.ts', import.meta.url);
+const { markWelcomeSeen, startDemo } = await tsImport('../e2e/support/demo.ts', import.meta.url);
 const { openPhone } = await tsImport('../e2e/support/browser.ts', import.meta.url);
-const { CUSTOMER_RECORD, NO_NOTIFICATION_PAGE, seed } = await tsImport(
-  '../e2e/support/device-seed.ts',
-  import.meta.url,
-);
+const { CUSTOMER_RECORD, seed } = await tsImport('../e2e/support/device-seed.ts', import.meta.url);
 const { DOWNTOWN } = await tsImport('../e2e/support/journey.ts', import.meta.url);
 const { LARGE_MENU_BUSINESS_ID } = await tsImport('../server/seed/large-menu.ts', import.meta.url);
 
@@ -94,8 +91,9 @@ function mainThreadTasks(trace) {
 
 async function measure(demo) {
   await demo.control('seed/large', { method: 'POST', body: '{}' });
+  // The welcome promo would open over the home page of the run.
+  await markWelcomeSeen(demo);
   const phone = await openPhone();
-  phone.expectConsoleError(NO_NOTIFICATION_PAGE);
   try {
     const { page, context } = phone;
     await context.grantPermissions(['geolocation']);

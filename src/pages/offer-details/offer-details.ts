@@ -6,7 +6,7 @@ import { shareSocial } from 'ionicons/icons';
 import { GlobalVariable } from '../../app/global';
 import type { SpecialOffer } from '../../providers/server/actions/content';
 import { SocialSharing } from '../../providers/social-sharing/social-sharing';
-import { offerOf } from '../../rules/menu/special-offers';
+import { offerOf } from '../../rules/menu/offer-banners';
 
 addIcons({ shareSocial });
 

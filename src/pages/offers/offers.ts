@@ -9,7 +9,7 @@ import { Requests } from '../../app/requests';
 import type { MenuCategory } from '../../providers/server/actions/menu-order';
 import { ServerProvider } from '../../providers/server/server';
 import { freshQuantities, isDealCategory, openItems, readMenu } from '../../rules/menu/menu-reply';
-import { OfferView, offersOf } from '../../rules/menu/special-offers';
+import { OfferView, offersOf } from '../../rules/menu/offer-banners';
 import { momentOf } from '../../rules/opening-hours/check-timing';
 
 addIcons({ eyeOff });

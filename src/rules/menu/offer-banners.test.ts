@@ -1,4 +1,4 @@
-import { offerOf, offersOf } from './special-offers';
+import { offerOf, offersOf } from './offer-banners';
 
 describe('special-offer banners', () => {
   it.each([undefined, null, 'x', []])('%j is a banner of empty texts', (record) => {

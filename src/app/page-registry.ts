@@ -139,6 +139,32 @@ const PAGE_MODULES: Record<RegisteredName, PageModuleLoader> = {
     import('../pages/reward-notification/reward-notification.module').then(
       (m) => m.RewardNotificationPageModule,
     ),
+  BusinessListingMainPage: () =>
+    import('../pages/business-listing-main/business-listing-main.module').then(
+      (m) => m.BusinessListingMainPageModule,
+    ),
+  AllRestaurantListPage: () =>
+    import('../pages/all-restaurant-list/all-restaurant-list.module').then(
+      (m) => m.AllRestaurantListPageModule,
+    ),
+  BusinessListPage: () =>
+    import('../pages/business-list/business-list.module').then((m) => m.BusinessListPageModule),
+  DealsPage: () => import('../pages/deals/deals.module').then((m) => m.DealsPageModule),
+  DealsListPage: () =>
+    import('../pages/deals-list/deals-list.module').then((m) => m.DealsListPageModule),
+  DescriptionPage: () =>
+    import('../pages/description/description.module').then((m) => m.DescriptionPageModule),
+  BusinessLocationPage: () =>
+    import('../pages/business-location/business-location.module').then(
+      (m) => m.BusinessLocationPageModule,
+    ),
+  InformationPage: () =>
+    import('../pages/information/information.module').then((m) => m.InformationPageModule),
+  ContactUsPage: () =>
+    import('../pages/contact-us/contact-us.module').then((m) => m.ContactUsPageModule),
+  TaxiPage: () => import('../pages/taxi/taxi.module').then((m) => m.TaxiPageModule),
+  DayClosePage: () =>
+    import('../pages/day-close/day-close.module').then((m) => m.DayClosePageModule),
 };
 
 /** Every page that opens by name; the entries follow from the class names. */

@@ -4,9 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { CLASS_PAGES, ClassPageTable, Navigation, PAGE_ENTRIES, byClass } from './navigation';
 import type { PageNav } from './page-nav';
 import { PageModuleType, registryEntry } from './page-naming';
-import { PAGES_TO_COME, PageTarget } from './page-params';
-import { PAGE_REGISTRY } from '../page-registry';
-import { START_UP_CLASS_PAGES } from '../start-up-pages';
+import { PageTarget } from './page-params';
 
 @Component({ selector: 'page-wallet-model', template: '', standalone: false })
 class CardStandInPage {
@@ -281,16 +279,5 @@ describe('typed navigation', () => {
 
   it('is checked by the compiler', () => {
     expect(openings).toBeTypeOf('function');
-  });
-});
-
-describe('page names', () => {
-  it('keeps the pages still to come out of the registry and the start-up unit', () => {
-    const registered = new Set<string>(PAGE_REGISTRY.map((entry) => entry.name));
-    const classPages = new Set(Object.keys(START_UP_CLASS_PAGES));
-    for (const name of Object.keys(PAGES_TO_COME)) {
-      expect(registered.has(name), name).toBe(false);
-      expect(classPages.has(name), name).toBe(false);
-    }
   });
 });

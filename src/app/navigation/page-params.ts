@@ -69,6 +69,17 @@ import type { RewardNotificationPage } from '../../pages/reward-notification/rew
 import type { EventsPage } from '../../pages/events/events';
 import type { EventDetailPage } from '../../pages/event-detail/event-detail';
 import type { GalleryPage } from '../../pages/gallery/gallery';
+import type { BusinessListingMainPage } from '../../pages/business-listing-main/business-listing-main';
+import type { AllRestaurantListPage } from '../../pages/all-restaurant-list/all-restaurant-list';
+import type { BusinessListPage } from '../../pages/business-list/business-list';
+import type { DealsPage } from '../../pages/deals/deals';
+import type { DealsListPage } from '../../pages/deals-list/deals-list';
+import type { DescriptionPage } from '../../pages/description/description';
+import type { BusinessLocationPage } from '../../pages/business-location/business-location';
+import type { InformationPage } from '../../pages/information/information';
+import type { ContactUsPage } from '../../pages/contact-us/contact-us';
+import type { TaxiPage } from '../../pages/taxi/taxi';
+import type { DayClosePage } from '../../pages/day-close/day-close';
 
 /** A page that takes no navigation parameters: any key given to it is a compile error. */
 export type NoParams = Record<string, never>;
@@ -156,6 +167,17 @@ export interface RegisteredPages {
   BranchesAboutusPage: ParamsOf<BranchesAboutusPage>;
   ReviewsPage: ParamsOf<ReviewsPage>;
   AddReviewPage: ParamsOf<AddReviewPage>;
+  BusinessListingMainPage: ParamsOf<BusinessListingMainPage>;
+  AllRestaurantListPage: ParamsOf<AllRestaurantListPage>;
+  BusinessListPage: ParamsOf<BusinessListPage>;
+  DealsPage: ParamsOf<DealsPage>;
+  DealsListPage: ParamsOf<DealsListPage>;
+  DescriptionPage: ParamsOf<DescriptionPage>;
+  BusinessLocationPage: ParamsOf<BusinessLocationPage>;
+  InformationPage: ParamsOf<InformationPage>;
+  ContactUsPage: ParamsOf<ContactUsPage>;
+  TaxiPage: ParamsOf<TaxiPage>;
+  DayClosePage: ParamsOf<DayClosePage>;
 }
 
 /** The pages of the start-up unit, opened by class (`byClass`), with their parameters. */
@@ -174,36 +196,12 @@ export interface ClassPages {
   MobileVerificationPromptPage: ParamsOf<MobileVerificationPromptPage>;
 }
 
-/**
- * Pages that the app already opens by name but that are not built yet: opening one reports the
- * missing registration to the error handler and leaves the current page. Each moves to
- * `RegisteredPages` when its page is built, with the parameters of its inputs.
- */
-export interface PagesToCome {
-  BusinessListPage: NoParams;
-  BusinessListingMainPage: NoParams;
-  ContactUsPage: NoParams;
-  DealsListPage: NoParams;
-  InformationPage: NoParams;
-  TaxiPage: NoParams;
-}
-
-/** The names of `PagesToCome`, for the registry's own test. */
-export const PAGES_TO_COME: Record<keyof PagesToCome, true> = {
-  BusinessListPage: true,
-  BusinessListingMainPage: true,
-  ContactUsPage: true,
-  DealsListPage: true,
-  InformationPage: true,
-  TaxiPage: true,
-};
-
 export type RegisteredName = keyof RegisteredPages;
 export type ClassPageName = keyof ClassPages;
 /** A name that code may open a page by. */
-export type NamedPage = RegisteredName | keyof PagesToCome;
+export type NamedPage = RegisteredName;
 export type PageName = NamedPage | ClassPageName;
-export type PageParams = RegisteredPages & ClassPages & PagesToCome;
+export type PageParams = RegisteredPages & ClassPages;
 
 /** A page of the start-up unit, opened by its class rather than through the registry. */
 export interface ClassPageRef<N extends ClassPageName = ClassPageName> {

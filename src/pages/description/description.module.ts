@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { DescriptionPage } from './description';
+
+@NgModule({
+  declarations: [DescriptionPage],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+})
+export class DescriptionPageModule {
+  static readonly page = DescriptionPage;
+}

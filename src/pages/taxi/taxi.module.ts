@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { TaxiPage } from './taxi';
+
+@NgModule({
+  declarations: [TaxiPage],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+})
+export class TaxiPageModule {
+  static readonly page = TaxiPage;
+}

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { BLOCKED_INLINE_HANDLER, PhoneSession } from './support/browser';
 import { DemoBackEnd } from './support/demo';
+import { pushPage } from './support/app-hooks';
 import { journeyHooks } from './support/journey';
 import { categoryHeader, openHome, saveSettingsForPickup } from './support/menu';
 import { eventually, staysEqual } from './support/wait';
@@ -10,19 +11,6 @@ const offers = (page: Page) => page.locator('page-offers');
 const offerTitles = (page: Page) => offers(page).getByTestId('offer-title').allInnerTexts();
 const giftNames = (page: Page) =>
   page.locator('page-birthday-gifts').getByTestId('gift-name').allInnerTexts();
-
-/** Pushes a page that no control opens, by its registered name. */
-function pushPage(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    ([pageName, pageParams]) => {
-      const hooks = window as unknown as {
-        appTestHooks: { navigation: { push(name: string, params?: unknown): Promise<boolean> } };
-      };
-      void hooks.appTestHooks.navigation.push(pageName, pageParams);
-    },
-    [name, params] as const,
-  );
-}
 
 describe('special offers and birthday gifts', () => {
   let demo: DemoBackEnd;

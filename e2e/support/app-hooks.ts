@@ -32,3 +32,20 @@ export function rootStackLength(page: Page): Promise<number> {
     return nav.getLength();
   });
 }
+
+/** Pushes a page that no control opens, by its registered name. */
+export function pushPage(
+  page: Page,
+  name: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  return page.evaluate(
+    ([pageName, pageParams]) => {
+      const hooks = window as unknown as {
+        appTestHooks: { navigation: { push(name: string, params?: unknown): Promise<boolean> } };
+      };
+      void hooks.appTestHooks.navigation.push(pageName, pageParams);
+    },
+    [name, params] as const,
+  );
+}

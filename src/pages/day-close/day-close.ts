@@ -7,4 +7,5 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
+/** The end-of-day screen; it has nothing to show yet. */
 export class DayClosePage {}

@@ -1,5 +1,9 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
+import { PageNav } from '../../app/navigation/page-nav';
+import { SERVICE_CONTACT } from '../../app/service-contact/service-contact';
+
+/** Whom to ask: the ordering service for the app, the restaurant for an order. */
 @Component({
   selector: 'page-information',
   templateUrl: './information.html',
@@ -7,4 +11,12 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class InformationPage {}
+export class InformationPage {
+  readonly contact = SERVICE_CONTACT;
+
+  private readonly nav = inject(PageNav);
+
+  close(): void {
+    void this.nav.pop();
+  }
+}

@@ -19,6 +19,11 @@ export function installTestHooks(injector: Injector): void {
     scanner: injector.get(BarcodeScanner),
     inAppBrowser: injector.get(InAppBrowser),
     secureStore: lazySecureStore(injector),
+    // The dialler and composer links, loaded only when a test asks for them.
+    platformLinks: () =>
+      import('../providers/platform-links/platform-links').then((m) =>
+        injector.get(m.PlatformLinks),
+      ),
   };
 }
 

@@ -1,4 +1,10 @@
-import type { AddressSuggestion, MapPoint, MapsService, PickedPlace } from '../providers/maps/maps';
+import type {
+  AddressSuggestion,
+  MapPoint,
+  MapView,
+  MapsService,
+  PickedPlace,
+} from '../providers/maps/maps';
 import type { PublicShape } from './public-shape';
 
 /** A place the fake offers: its label, and what picking it gives. */
@@ -10,17 +16,19 @@ export interface FakePlace {
 
 /**
  * Scripted maps: `places` are offered for every search text that their label contains; `unavailable`
- * makes `ready` reject, `failSearch` the searches and picks. `searches`, `picked` and `drawn`
- * record the calls.
+ * makes `ready` reject, `failSearch` the searches and picks, `failPlaces` the maps of places.
+ * `searches`, `picked`, `drawn` and `drawnPlaces` record the calls.
  */
 export class FakeMapsService implements PublicShape<MapsService> {
   places: FakePlace[] = [];
   unavailable = false;
   failSearch = false;
+  failPlaces = false;
   readyCalls = 0;
   readonly searches: string[] = [];
   readonly picked: string[] = [];
   readonly drawn: { element: HTMLElement; point: MapPoint; label: string }[] = [];
+  readonly drawnPlaces: { element: HTMLElement; view: MapView }[] = [];
 
   ready(): Promise<void> {
     this.readyCalls++;
@@ -49,5 +57,10 @@ export class FakeMapsService implements PublicShape<MapsService> {
   drawMap(element: HTMLElement, point: MapPoint, label = ''): Promise<void> {
     this.drawn.push({ element, point, label });
     return Promise.resolve();
+  }
+
+  drawPlaces(element: HTMLElement, view: MapView): Promise<void> {
+    this.drawnPlaces.push({ element, view });
+    return this.failPlaces ? Promise.reject(new Error('No map')) : Promise.resolve();
   }
 }

@@ -2,7 +2,7 @@
 import { InjectionToken } from '@angular/core';
 import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
 
-import type { AddressSuggestion, MapPoint, MapsEngine, PickedPlace } from './maps';
+import type { AddressSuggestion, MapPoint, MapView, MapsEngine, PickedPlace } from './maps';
 
 /** The official loader of the maps script; tests give their own. */
 export interface MapsLoader {
@@ -84,6 +84,27 @@ export class GoogleMaps implements MapsEngine {
     content.textContent = label;
     const info = new InfoWindow({ content });
     marker.addListener('click', () => info.open({ map, anchor: marker }));
+  }
+
+  async drawPlaces(element: HTMLElement, view: MapView): Promise<void> {
+    await this.ready();
+    const { Map, InfoWindow } = await this.loader.importLibrary('maps');
+    const { Marker, Animation } = await this.loader.importLibrary('marker');
+    element.replaceChildren();
+    const map = new Map(element, {
+      center: view.center,
+      zoom: view.zoom,
+      disableDefaultUI: true,
+      clickableIcons: false,
+    });
+    for (const { point, label } of view.markers) {
+      const marker = new Marker({ map, position: point, title: '', animation: Animation.DROP });
+      if (!label) continue;
+      const content = document.createElement('div');
+      content.textContent = label;
+      const info = new InfoWindow({ content });
+      marker.addListener('click', () => info.open({ map, anchor: marker }));
+    }
   }
 
   private async load(): Promise<void> {

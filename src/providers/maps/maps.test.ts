@@ -7,7 +7,15 @@ import { APP_ENVIRONMENT } from '../../app/global';
 import { environment } from '../../environments/environment';
 import { appStateProviders } from '../../testing/app-state';
 import { settle } from '../../testing/settle';
-import { DrawnMaps, KNOWN_ADDRESSES_PATH, MAX_SUGGESTIONS, drawnMap } from './drawn-maps';
+import {
+  DrawnMaps,
+  KNOWN_ADDRESSES_PATH,
+  MAX_SUGGESTIONS,
+  drawnMap,
+  drawnPlaces,
+  drawnPosition,
+  pixelsPerDegree,
+} from './drawn-maps';
 import { GoogleMaps, MAP_ZOOM, type MapsLoader } from './google-maps';
 import { MAPS_ENGINE, MapsService, type AddressSuggestion, type MapsEngine } from './maps';
 
@@ -42,6 +50,7 @@ describe('MapsService', () => {
       },
       place: () => Promise.resolve({ components: [] }),
       drawMap: () => Promise.resolve(),
+      drawPlaces: () => Promise.resolve(),
     };
     TestBed.configureTestingModule({ providers: [{ provide: MAPS_ENGINE, useValue: engine }] });
     const maps = TestBed.inject(MapsService);
@@ -113,6 +122,7 @@ class FakeGoogle {
       };
     }
     return {
+      Animation: { BOUNCE: 1, DROP: 2 },
       Marker: class {
         private readonly record: Record<string, unknown> & { click?: () => void };
         constructor(options: Record<string, unknown>) {
@@ -312,5 +322,158 @@ describe('DrawnMaps, the stand-in', () => {
       [...map.querySelectorAll('line')].map((line) => line.getAttribute('x1')).join();
     expect(lines(other)).not.toBe(lines(svg));
     expect(other.querySelector('[data-testid="map-label"]')).toBeNull();
+  });
+});
+
+describe('maps of several places', () => {
+  const CENTER = { lat: 30.2672, lng: -97.7431 };
+  const VIEW = {
+    center: CENTER,
+    zoom: 18,
+    markers: [
+      { point: CENTER, label: MARKUP },
+      { point: { lat: 30.2673, lng: -97.743 }, label: '' },
+    ],
+  };
+
+  it('hands the view to the engine unchanged', async () => {
+    const drawn: unknown[] = [];
+    const engine: MapsEngine = {
+      ready: () => Promise.resolve(),
+      suggest: () => Promise.resolve([]),
+      place: () => Promise.resolve({ components: [] }),
+      drawMap: () => Promise.resolve(),
+      drawPlaces: (element, view) => Promise.resolve(void drawn.push([element, view])),
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: MAPS_ENGINE, useValue: engine }] });
+    const element = document.createElement('div');
+    await TestBed.inject(MapsService).drawPlaces(element, VIEW);
+    expect(drawn).toEqual([[element, VIEW]]);
+  });
+
+  describe('with the maps script', () => {
+    it('drops one marker per place at the zoom asked, each info window closed until its marker is tapped', async () => {
+      const google = new FakeGoogle();
+      const maps = new GoogleMaps('key', google.loader);
+      const element = document.createElement('div');
+      element.append(document.createElement('span'));
+      await maps.drawPlaces(element, VIEW);
+      expect(element.childElementCount).toBe(0);
+      expect(google.maps).toEqual([
+        { element, options: expect.objectContaining({ center: CENTER, zoom: 18 }) },
+      ]);
+      expect(google.markers).toEqual([
+        expect.objectContaining({ position: CENTER, animation: 2, title: '' }),
+        expect.objectContaining({ position: { lat: 30.2673, lng: -97.743 }, animation: 2 }),
+      ]);
+      // The marker without a label opens nothing.
+      expect(google.markers[1]!.click).toBeUndefined();
+      const [info] = google.infoWindows;
+      expect(google.infoWindows).toHaveLength(1);
+      expect(info!.content.textContent).toBe(MARKUP);
+      expect((info!.content as HTMLElement).querySelector('img')).toBeNull();
+      expect(info!.opened).toEqual([]);
+      google.markers[0]!.click!();
+      expect(info!.opened).toEqual([expect.objectContaining({ anchor: expect.anything() })]);
+    });
+
+    it('fails as the script fails, and draws nothing', async () => {
+      const google = new FakeGoogle();
+      google.failures = 1;
+      const element = document.createElement('div');
+      await expect(
+        new GoogleMaps('key', google.loader).drawPlaces(element, VIEW),
+      ).rejects.toThrow();
+      expect(google.maps).toEqual([]);
+    });
+  });
+
+  describe('drawn by the stand-in', () => {
+    const SIZE = { width: 320, height: 180 };
+
+    it('takes Web-Mercator pixels per degree at the zoom', () => {
+      expect(pixelsPerDegree(0)).toBeCloseTo(256 / 360);
+      expect(pixelsPerDegree(18)).toBeCloseTo((256 * 262_144) / 360);
+    });
+
+    it.each<[string, { lat: number; lng: number }, number, { x: number; y: number }]>([
+      ['the centre in the middle', CENTER, 18, { x: 160, y: 90 }],
+      ['a place east at zoom 0', { lat: CENTER.lat, lng: CENTER.lng + 90 }, 0, { x: 224, y: 90 }],
+      ['a place north at zoom 0', { lat: CENTER.lat + 45, lng: CENTER.lng }, 0, { x: 160, y: 58 }],
+      [
+        'a place far west, kept on the left edge',
+        { lat: CENTER.lat, lng: 0 - 170 },
+        10,
+        { x: 0, y: 90 },
+      ],
+      [
+        'a place far south, kept on the bottom edge',
+        { lat: -60, lng: CENTER.lng },
+        10,
+        { x: 160, y: 180 },
+      ],
+    ])('places %s', (_case, point, zoom, position) => {
+      const { x, y } = drawnPosition(point, CENTER, zoom, SIZE);
+      expect([x, y]).toEqual([expect.closeTo(position.x, 5), expect.closeTo(position.y, 5)]);
+    });
+
+    it('draws to the size of its element, one focusable marker per place, the zoom and centre on the drawing', async () => {
+      const maps = new DrawnMaps({} as HttpClient, () => ({ base: '', business: 1 }));
+      const element = document.createElement('div');
+      element.append(document.createElement('span'));
+      Object.defineProperties(element, {
+        clientWidth: { value: 390 },
+        clientHeight: { value: 640 },
+      });
+      await maps.drawPlaces(element, VIEW);
+      const svg = element.querySelector('svg')!;
+      expect(element.children).toHaveLength(1);
+      expect(svg.getAttribute('viewBox')).toBe('0 0 390 640');
+      expect([svg.dataset['zoom'], svg.dataset['lat'], svg.dataset['lng']]).toEqual([
+        '18',
+        '30.2672',
+        '-97.7431',
+      ]);
+      const markers = [...svg.querySelectorAll<SVGGElement>('[data-testid="map-marker"]')];
+      expect(
+        markers.map((marker) => [
+          marker.getAttribute('role'),
+          marker.getAttribute('tabindex'),
+          marker.getAttribute('aria-label'),
+        ]),
+      ).toEqual([
+        ['button', '0', MARKUP],
+        ['button', '0', 'Map marker'],
+      ]);
+      expect([markers[0]!.dataset['x'], markers[0]!.dataset['y']]).toEqual(['195', '320']);
+      // A ten-thousandth of a degree is about 7 pixels at zoom 18.
+      expect(Number(markers[1]!.dataset['x'])).toBeGreaterThan(195);
+      expect(Number(markers[1]!.dataset['y'])).toBeLessThan(320);
+    });
+
+    it('shows and hides the label as text with a tap or Enter; a marker without a label has none', () => {
+      const svg = drawnPlaces(VIEW);
+      const [named, unnamed] = [...svg.querySelectorAll<SVGGElement>('[data-testid="map-marker"]')];
+      const info = named!.querySelector('[data-testid="map-info"]')!;
+      expect(info.textContent).toBe(MARKUP);
+      expect(svg.querySelector('img')).toBeNull();
+      const shown = () => [
+        info.getAttribute('display') !== 'none',
+        named!.getAttribute('aria-expanded'),
+      ];
+
+      expect(shown()).toEqual([false, 'false']);
+      named!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      expect(shown()).toEqual([true, 'true']);
+      named!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      expect(shown()).toEqual([false, 'false']);
+      named!.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
+      expect(shown()).toEqual([false, 'false']);
+      named!.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+      expect(shown()).toEqual([true, 'true']);
+
+      expect(unnamed!.querySelector('[data-testid="map-info"]')).toBeNull();
+      expect(unnamed!.hasAttribute('aria-expanded')).toBe(false);
+    });
   });
 });

@@ -26,12 +26,27 @@ export interface PickedPlace {
   point?: MapPoint;
 }
 
+/** One marker of a map of places; its label shows in an info window once the marker is tapped. */
+export interface MapMarker {
+  point: MapPoint;
+  /** Outside text, shown only as text; an empty label opens nothing. */
+  label: string;
+}
+
+/** A map of places: where it is centred, how far it is zoomed in, and its markers. */
+export interface MapView {
+  center: MapPoint;
+  zoom: number;
+  markers: MapMarker[];
+}
+
 /** What the maps service does, whichever engine draws: the maps script or the drawn stand-in. */
 export interface MapsEngine {
   ready(): Promise<void>;
   suggest(query: string): Promise<AddressSuggestion[]>;
   place(suggestion: AddressSuggestion): Promise<PickedPlace>;
   drawMap(element: HTMLElement, point: MapPoint, label: string): Promise<void>;
+  drawPlaces(element: HTMLElement, view: MapView): Promise<void>;
 }
 
 /**
@@ -77,5 +92,13 @@ export class MapsService {
   /** Draws a map centred on the point, with one marker labelled `label`, in place of the last. */
   drawMap(element: HTMLElement, point: MapPoint, label = ''): Promise<void> {
     return this.engine.drawMap(element, point, label);
+  }
+
+  /**
+   * Draws a map of several places in place of the last: each marker's info window, closed at
+   * first, opens with a tap on the marker.
+   */
+  drawPlaces(element: HTMLElement, view: MapView): Promise<void> {
+    return this.engine.drawPlaces(element, view);
   }
 }

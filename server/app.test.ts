@@ -23,7 +23,7 @@ describe('API routing', () => {
     ['an unknown action', '/api/index.php/Customer_controller/nothing_here'],
     ['an inherited property name', '/api/index.php/Customer_controller/constructor'],
     ['a prototype method name', '/api/index.php/Customer_controller/toString'],
-    ['the other spelling of a controller', '/api/index.php/customer_controller/getplaces'],
+    ['the other spelling of a controller', '/api/index.php/customer_controller/live_search'],
     ['a controller without an action', '/api/index.php/Customer_controller'],
     ['a path outside the prefixes', '/v2/index.php/Customer_controller/getplaces'],
   ])('answers 404 with an error for %s', async (_case, url) => {

@@ -204,3 +204,46 @@ describe('the deals endpoint', () => {
     for (const deal of result) expect(deal.expiry >= localDay(new Date())).toBe(true);
   });
 });
+
+describe("the deals map's places endpoint", () => {
+  const getPlaces = async () => {
+    const response = await server.app.inject({
+      method: 'GET',
+      url: '/api/corvellaapp/index.php/customer_controller/getplaces',
+    });
+    expect(response.statusCode).toBe(200);
+    return response.json() as unknown;
+  };
+
+  it('answers a GET with a bare list of the seeded places around the demo business, nearest first', async () => {
+    const places = (await getPlaces()) as { latitude: string; longitude: string; name: string }[];
+    expect(places.map((place) => place.name)).toEqual([
+      'Oak Barrel Bistro',
+      'Sunrise Taqueria',
+      'Luna Salon Studio',
+      'Cedar & Thread Goods',
+      'Oak Barrel Bistro Riverside',
+      'Harbor Bakehouse',
+      'Oak Barrel Bistro Northgate',
+    ]);
+    expect(places[0]).toEqual({
+      latitude: '30.2672',
+      longitude: '-97.7431',
+      name: 'Oak Barrel Bistro',
+    });
+    // Dallas lies far outside the map around Austin.
+    expect(places.map((place) => place.name)).not.toContain('Prairie Smokehouse');
+  });
+
+  it('leaves out a business without a position, and lists nothing when the served one has none', async () => {
+    const patch = server.db.prepare(
+      'UPDATE businesses SET record = json_set(record, ?, ?) WHERE business_id = ?',
+    );
+    patch.run('$.latitude', '', '501');
+    expect(((await getPlaces()) as { name: string }[]).map((place) => place.name)).not.toContain(
+      'Sunrise Taqueria',
+    );
+    patch.run('$.latitude', 'north', '322');
+    expect(await getPlaces()).toEqual([]);
+  });
+});

@@ -7,6 +7,7 @@ import {
 } from '../api/required-fields';
 import { asText } from '../api/values';
 import { parseCoordinates } from '../business/distance';
+import { mapPlaces } from '../business/map-places';
 import { aboutReply } from '../content/about';
 import { appVersionReply } from '../content/app-version';
 import { eventsReply } from '../content/events';
@@ -69,6 +70,10 @@ export const contentActions: ActionTable = withInputChecks({
   },
 
   'customer_controller/get_deals': ({ db }) => dealsReply(db),
+
+  // The deals map's places endpoint: spelled in lower case, and a bare list, unlike the business
+  // list of "Customer_controller/getplaces".
+  'customer_controller/getplaces': ({ db }) => mapPlaces(db),
 
   'customer_controller/verify_app_version': ({ db, body }) =>
     appVersionReply(db, optionalText(body, 'version')),

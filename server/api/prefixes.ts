@@ -4,8 +4,9 @@ export const API_PREFIXES = [
   '/index.php/',
   '/prod/index.php/',
   '/stage/index.php/',
-  // The deals list lives on an endpoint of its own.
+  // The deals list and the deals map's places live on endpoints of their own.
   '/online-ordering/index.php/',
+  '/api/corvellaapp/index.php/',
 ];
 
 export const CONTROL_PREFIX = '/__demo/';

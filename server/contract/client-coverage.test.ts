@@ -22,11 +22,15 @@ const contracts: ActionContract[] = [
   ...appointmentContract,
 ];
 
-const DEALS_PATH = 'customer_controller/get_deals';
+/** The fixed endpoints' actions, as served after their own prefix's "index.php/". */
+const FIXED_ENDPOINT_PATHS = {
+  deals: 'customer_controller/get_deals',
+  places: 'customer_controller/getplaces',
+};
 
 /** Every path the client may send an action to: both sides of the business-type routing. */
 function clientPaths(definition: ActionDefinition<never[], unknown>): string[] {
-  if (definition.base === 'deals') return [DEALS_PATH];
+  if (definition.base) return [FIXED_ENDPOINT_PATHS[definition.base]];
   if (typeof definition.path === 'string') return [definition.path];
   const route = definition.path;
   const paths = ['retail', 'salon', 'ordering', undefined].map((business_type) =>

@@ -7,6 +7,7 @@ import {
   events,
   gallery,
   liveSearch,
+  mapPlaces,
   offerBanners,
   offers,
   review,
@@ -199,6 +200,15 @@ export const contentContract: ActionContract[] = [
       recordOf: { result: { listOf: { title: 'text', expiry: 'text', description: 'text' } } },
     },
     badInput: { rawBody: 'all deals please', unchanged: ['deals'] },
+  },
+  {
+    action: 'getMapPlaces',
+    method: 'GET',
+    // Served under "api/corvellaapp/index.php/", the places endpoint's own base.
+    paths: ['customer_controller/getplaces'],
+    calls: [mapPlaces],
+    reply: { listOf: { latitude: 'numeric', longitude: 'numeric', name: 'text' } },
+    badInput: { rawBody: 'every place please', unchanged: ['businesses'] },
   },
   {
     action: 'verifyApp_version',

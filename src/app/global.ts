@@ -66,6 +66,8 @@ export class GlobalVariable {
     ? undefined
     : `No back-end address for company "${this.company}" and environment "${this.env}".`;
   readonly dealsBase: string = this.#settings.dealsBase;
+  /** Base address of the deals map's places endpoint, outside `BaseUrl`. */
+  readonly placesBase: string = this.#settings.placesBase;
   app_version = '2.1';
   caos_flag: boolean = this.#settings.kiosk;
   caos_udid: string = this.#settings.kioskCustomerId;

@@ -13,10 +13,14 @@ export interface AppEnvironment {
   };
   /** Base address of the deals directory endpoint, ending in "/". */
   dealsBase: string;
+  /** Base address of the deals map's places endpoint, ending in "/". */
+  placesBase: string;
   /** Walk-in customer id of a kiosk: ten hexadecimal digits. */
   kioskCustomerId: string;
   /** Builds a kiosk: a business signs into the device and its customers order in turn. */
   kiosk: boolean;
+  /** Builds a marketplace: the customer picks one of many businesses after signing in. */
+  marketPlace: boolean;
   /**
    * Key of the maps script (address search and map of the order settings). Empty: no maps script
    * is loaded, and a drawn stand-in offers the back end's known addresses instead.

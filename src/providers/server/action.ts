@@ -1,5 +1,8 @@
 import type { GlobalVariable } from '../../app/global';
 
+/** The endpoints outside the base address, each at a fixed path under a base of its own. */
+export type FixedEndpoint = 'deals' | 'places';
+
 /** One key of a request body with its value; unset values are left out, null is sent. */
 export type BodyEntry = readonly [key: string, value: unknown];
 
@@ -19,8 +22,8 @@ export interface ActionDefinition<A extends unknown[] = never[], R = unknown> {
   logNote?: (global: GlobalVariable, body: Record<string, unknown>) => unknown;
   /** The body carries a password, a code, card data or a token: it is never written anywhere. */
   secret?: boolean;
-  /** Sent to the deals endpoint instead of the base address. */
-  base?: 'deals';
+  /** Sent to one of the fixed endpoints outside the base address (`FixedEndpoint`). */
+  base?: FixedEndpoint;
   /** Type of the parsed reply, for the callers; never read at run time. */
   reply?: R;
 }

@@ -47,14 +47,16 @@ import {
 } from './fixtures/menu-order';
 import { ServerProvider } from './server';
 
-/** The deals endpoint's own prefix after its base address. */
+/** The fixed endpoints' own prefixes after their base addresses. */
 const DEALS_PREFIX = 'online-ordering/index.php/';
+const PLACES_PREFIX = 'api/corvellaapp/index.php/';
 
 const UNMAPPED: readonly ActionName[] = [
   'LoadBannersOnHomePage',
   'getRestaurantslist',
   'getAllRestaurantslist',
   'getdeals',
+  'getMapPlaces',
   'global_Upsell',
   'check_user_by_phone',
   'welcome_screen',
@@ -137,17 +139,21 @@ describe('action table', () => {
     }
   });
 
-  it('has a fixture for each of its 84 actions', () => {
+  it('has a fixture for each of its 85 actions', () => {
     const covered = [...new Set(FIXTURES.map(nameOf))].sort();
     expect(covered).toEqual(Object.keys(ACTIONS).sort());
-    expect(covered.length).toBe(84);
+    expect(covered.length).toBe(85);
   });
 
   it.each(FIXTURES.map((fixture) => [fixtureLabel(fixture), fixture] as const))(
     '%s: address, method, body and failure value',
     (_label, fixture) => {
       const base =
-        fixture.base === 'deals' ? env.global.dealsBase + DEALS_PREFIX : env.global.BaseUrl;
+        fixture.base === 'deals'
+          ? env.global.dealsBase + DEALS_PREFIX
+          : fixture.base === 'places'
+            ? env.global.placesBase + PLACES_PREFIX
+            : env.global.BaseUrl;
       const address = base + fixture.path;
 
       const request = env.sent(fixture);

@@ -4,11 +4,13 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { GlobalVariable } from '../../app/global';
+import { APP_ENVIRONMENT, GlobalVariable } from '../../app/global';
+import type { AppEnvironment } from '../../environments/app-environment';
+import { environment as shipped } from '../../environments/environment.production';
 import { action } from './action';
 import { ACTIONS } from './actions';
 import { SERVER_ERROR } from './failure';
-import { ACTION_TABLE, REQUEST_TIMEOUT_MS, ServerProvider } from './server';
+import { ACTION_TABLE, FIXED_PATHS, REQUEST_TIMEOUT_MS, ServerProvider } from './server';
 
 const probes = {
   ...ACTIONS,
@@ -35,6 +37,7 @@ const probes = {
     body: (_g, password: string) => [['password', password]],
   }),
   dealsProbe: action({ method: 'GET', path: '', base: 'deals', mapped: false }),
+  placesProbe: action({ method: 'GET', path: '', base: 'places', mapped: false }),
   notedProbe: action({
     path: 'Probe_controller/noted',
     mapped: true,
@@ -45,7 +48,7 @@ const probes = {
 
 type ProbeName = keyof typeof probes;
 
-function setUp() {
+function setUp(environment?: AppEnvironment) {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -53,6 +56,7 @@ function setUp() {
       { provide: AlertController, useValue: {} },
       { provide: ToastController, useValue: {} },
       { provide: ACTION_TABLE, useValue: probes },
+      ...(environment ? [{ provide: APP_ENVIRONMENT, useValue: environment }] : []),
     ],
   });
   const server = TestBed.inject(ServerProvider);
@@ -215,14 +219,45 @@ describe('ServerProvider', () => {
     });
   });
 
-  it('sends the deals lookup by GET to its own endpoint', () => {
-    env.send('dealsProbe').subscribe();
-    const request = env.http.expectOne(
-      `${env.global.dealsBase}online-ordering/index.php/customer_controller/get_deals`,
-    );
+  it.each([
+    ['deals lookup', 'dealsProbe', 'dealsBase', FIXED_PATHS.deals],
+    ['map places', 'placesProbe', 'placesBase', FIXED_PATHS.places],
+  ] as const)('sends the %s by GET to its own endpoint', (_what, probe, base, path) => {
+    env.send(probe).subscribe();
+    const request = env.http.expectOne(`${env.global[base]}${path}`);
     expect(request.request.method).toBe('GET');
     expect(request.request.body).toBeNull();
     request.flush('[]');
+  });
+
+  describe('fixed endpoints of a shipped build', () => {
+    const shippedWith = (changes: Partial<AppEnvironment>) => {
+      TestBed.resetTestingModule();
+      env = setUp({ ...shipped, ...changes });
+    };
+
+    it('reaches them at their https addresses', () => {
+      shippedWith({});
+      env.send('dealsProbe').subscribe();
+      env.send('placesProbe').subscribe();
+      env.http.expectOne(`https://deals.quillomark.com/${FIXED_PATHS.deals}`).flush('{}');
+      env.http.expectOne(`https://places.quillomark.com/${FIXED_PATHS.places}`).flush('[]');
+    });
+
+    it.each([
+      ['plain http', 'http://places.quillomark.com/'],
+      ['no closing slash', 'https://places.quillomark.com'],
+      ['credentials', 'https://user:secret@places.quillomark.com/'],
+      ['empty', ''],
+    ])('sends nothing to a base with %s, and fails the call', (_case, placesBase) => {
+      shippedWith({ placesBase });
+      const outcome = outcomeOf(env.send('placesProbe'));
+      env.http.expectNone(() => true);
+      expect(outcome.error).toBeInstanceOf(HttpErrorResponse);
+      expect((outcome.error as HttpErrorResponse).statusText).toBe(
+        'No secure address for the places endpoint',
+      );
+    });
   });
 
   describe('logging', () => {

@@ -2,15 +2,21 @@ import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/htt
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, catchError, map, throwError, timeout } from 'rxjs';
 
-import { APP_CONFIG, GlobalVariable } from '../../app/global';
+import { APP_CONFIG, APP_ENVIRONMENT, GlobalVariable } from '../../app/global';
+import { isSecureBase } from '../../rules/deals/endpoint-base';
 import { PlatformService } from '../platform/platform';
-import { ActionDefinition, ArgsOf, BodyEntry, ReplyOf } from './action';
+import { ActionDefinition, ArgsOf, BodyEntry, FixedEndpoint, ReplyOf } from './action';
 import { ACTIONS, ActionName, ActionTable } from './actions';
 import { mapFailure } from './failure';
 import { carriesSecret } from './log-guard';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
-const DEALS_PATH = 'online-ordering/index.php/customer_controller/get_deals';
+
+/** The path of each fixed endpoint under its own base address. */
+export const FIXED_PATHS: Readonly<Record<FixedEndpoint, string>> = {
+  deals: 'online-ordering/index.php/customer_controller/get_deals',
+  places: 'api/corvellaapp/index.php/customer_controller/getplaces',
+};
 
 /** The table the client sends from; tests may give their own. */
 export const ACTION_TABLE = new InjectionToken<Record<string, ActionDefinition<never[], unknown>>>(
@@ -36,6 +42,7 @@ export class ServerProvider {
   private readonly actions = inject(ACTION_TABLE);
   readonly appId = inject(APP_CONFIG).appId;
   readonly googleProjectId = inject(APP_CONFIG).googleProjectId;
+  private readonly production = inject(APP_ENVIRONMENT).production;
 
   /** Builds the request of one action now and returns the stream that sends it on subscription. */
   send<K extends ActionName>(
@@ -58,7 +65,12 @@ export class ServerProvider {
     if (definition.logNote && body !== undefined) {
       this.global.log(name, definition.logNote(this.global, JSON.parse(body)));
     }
-    if (!url) return this.refused(definition, this.global.configError ?? 'No back-end address');
+    if (!url) {
+      const reason = definition.base
+        ? `No secure address for the ${definition.base} endpoint`
+        : (this.global.configError ?? 'No back-end address');
+      return this.refused(definition, reason);
+    }
     const request$ = this.http
       .request(method, url, { body, observe: 'response', responseType: 'text' })
       .pipe(
@@ -83,11 +95,18 @@ export class ServerProvider {
   }
 
   private addressOf(definition: ActionDefinition<unknown[], unknown>): string {
-    if (definition.base === 'deals') return this.global.dealsBase + DEALS_PATH;
+    if (definition.base) return this.fixedAddress(definition.base);
     if (!this.global.BaseUrl) return '';
     const path =
       typeof definition.path === 'function' ? definition.path(this.global) : definition.path;
     return this.global.BaseUrl + path;
+  }
+
+  /** A fixed endpoint's address; none in a shipped build whose base for it is not https. */
+  private fixedAddress(endpoint: FixedEndpoint): string {
+    const base = endpoint === 'deals' ? this.global.dealsBase : this.global.placesBase;
+    if (this.production && !isSecureBase(base)) return '';
+    return base + FIXED_PATHS[endpoint];
   }
 
   /** Hands the reply on, and a failure as the action's callers expect it. */

@@ -85,6 +85,13 @@ export interface DealsReply {
   result?: { title?: string; expiry?: string; description?: string }[];
 }
 
+/** One place of the deals map as its fixed endpoint lists it. */
+export interface MapPlace {
+  latitude?: string | number;
+  longitude?: string | number;
+  name?: string;
+}
+
 export interface AppVersionReply {
   success?: unknown;
   appstore_link?: string;
@@ -207,6 +214,15 @@ export const contentActions = {
     base: 'deals',
     mapped: false,
     reply: replyOf<DealsReply>(),
+  }),
+
+  /** The places of the deals map: a bare list, from an endpoint of its own. */
+  getMapPlaces: action({
+    method: 'GET',
+    path: '',
+    base: 'places',
+    mapped: false,
+    reply: replyOf<MapPlace[]>(),
   }),
 
   verifyApp_version: action({

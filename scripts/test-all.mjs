@@ -81,7 +81,7 @@ await suite(
   ...npx('vitest', 'run', '--config', 'server/vitest.config.ts', ...vitestReporters('server.json')),
   'server.json',
 );
-const [production, demo, kiosk] = await Promise.all([
+const [production, demo, kiosk, marketplace] = await Promise.all([
   check('production build', ...npx('ng', 'build', '--configuration', 'production', '--stats-json')),
   check(
     'demo build',
@@ -91,14 +91,26 @@ const [production, demo, kiosk] = await Promise.all([
     'kiosk demo build',
     ...npx('ng', 'build', '--configuration', 'demo-kiosk', '--output-path', 'dist/demo-kiosk'),
   ),
+  check(
+    'marketplace demo build',
+    ...npx(
+      'ng',
+      'build',
+      '--configuration',
+      'demo-marketplace',
+      '--output-path',
+      'dist/demo-marketplace',
+    ),
+  ),
 ]);
 if (production) reportInitialBundle('dist/customer-app');
-if (demo && kiosk) {
+if (demo && kiosk && marketplace) {
   // The browser tests serve the demo builds as `npm start` does: precompressed.
   await check('precompress demo builds', 'node', [
     'scripts/precompress.mjs',
     'dist/demo/browser',
     'dist/demo-kiosk/browser',
+    'dist/demo-marketplace/browser',
   ]);
   await suite(
     'browser tests',

@@ -22,7 +22,10 @@ export interface DemoBackEnd {
   close(): Promise<void>;
 }
 
-/** Starts a demo back end that serves the customer app, or the kiosk app with `build: 'kiosk'`. */
+/**
+ * Starts a demo back end that serves the customer app, or another demo build (`build: 'kiosk'`,
+ * `build: 'marketplace'`).
+ */
 export async function startDemo({
   build = 'customer',
 }: { build?: DemoBuild } = {}): Promise<DemoBackEnd> {

@@ -121,6 +121,30 @@ describe('Customer_controller/getplaces', () => {
     expect(ids(await getplaces({ business_type: 'main', radius: '100000' }))).toEqual(all);
   });
 
+  it('lists the marketplace as the app asks for it: businesses of several kinds, each with a picture, name and address', async () => {
+    const { results } = await getplaces({
+      business_id: '322',
+      business_type: 'marketPlace',
+      coordinates: '0,0',
+      radius: '100000',
+      offset: '0',
+      type: 'order',
+      limit: 50,
+    });
+    const all = ids(await getplaces({ business_type: 'marketPlace' }));
+    expect(ids({ results }).sort()).toEqual([...all].sort());
+    expect(
+      new Set(results.map((record: Record<string, unknown>) => record['business_type'])),
+    ).toEqual(new Set(['ordering', 'salon', 'retail']));
+    for (const record of results as Record<string, unknown>[]) {
+      expect(record['name'], record.business_id as string).toMatch(/\S/);
+      expect(record['address'], record.business_id as string).toMatch(/\S/);
+      expect(`${String(record['image'] ?? '')}${String(record['logo'] ?? '')}`).toMatch(
+        /^\/demo-media\//,
+      );
+    }
+  });
+
   it('gives every listed business every key of the set-up, with weekly hours tables', async () => {
     const { results } = await getplaces({ business_type: 'marketPlace' });
     expect(results.length).toBeGreaterThanOrEqual(8);

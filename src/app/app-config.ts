@@ -1,3 +1,5 @@
+import { environment } from '../environments/environment';
+
 /** The build configuration: which business this build serves and which back end it talks to. */
 export interface BuildConfig {
   business_username: string;
@@ -14,7 +16,7 @@ export const CONFIG: BuildConfig = {
   business_id: '322',
   appId: '',
   googleProjectId: '',
-  marketPlace: false,
+  marketPlace: environment.marketPlace,
   company: 'qlmk',
   env: 'production',
 };

@@ -86,6 +86,29 @@ describe('DeviceRecords', () => {
     expect([...store.texts.keys()]).toEqual(['user', 'walletlock']);
   });
 
+  it("removes the customer's records and keeps the device's; a removal that fails lets the others go", async () => {
+    const stored = {
+      user: { udid: 'u1' },
+      MobileFlagSave: { MobileFlag: 1, MobileDiscount: 2 },
+      discount: { discountValue: '5' },
+      Product: { array: [] },
+      address: { address: '1 Main St', check: true },
+      walletlock: { walletCheck: true },
+      lock: { walletCode: 'hash' },
+      business: { business_username: 'oak', business_id: '322' },
+      BusinessFirstimeFlag: { array: ['oak'] },
+    };
+    const { records, store } = createRecords(stored);
+    await records.removeCustomerRecords();
+    expect([...store.texts.keys()]).toEqual(['business', 'BusinessFirstimeFlag']);
+
+    TestBed.resetTestingModule();
+    const failing = createRecords(stored);
+    failing.store.failNextRemove = true;
+    await expect(failing.records.removeCustomerRecords()).rejects.toThrow('Removing "user" failed');
+    expect([...failing.store.texts.keys()]).toEqual(['user', 'business', 'BusinessFirstimeFlag']);
+  });
+
   it('reads the first-review list as its texts, and a list that is none as empty', async () => {
     const { records, store } = createRecords({ BusinessFirstimeFlag: { array: ['a', 7, 'b'] } });
     expect(await records.readFirstReviews()).toEqual({ array: ['a', 'b'] });

@@ -69,6 +69,21 @@ export const RECORD_KEYS = {
   firstReview: 'BusinessFirstimeFlag',
 } as const;
 
+/**
+ * The records that belong to the signed-in customer rather than to the device: the customer, their
+ * discounts, cart, saved address and wallet lock. The kiosk's business and the first-review list
+ * belong to the device and stay.
+ */
+export const CUSTOMER_RECORD_KEYS: readonly string[] = [
+  RECORD_KEYS.customer,
+  RECORD_KEYS.mobileFlag,
+  RECORD_KEYS.discount,
+  RECORD_KEYS.cart,
+  RECORD_KEYS.address,
+  WALLET_LOCK_KEYS.flag,
+  WALLET_LOCK_KEYS.pin,
+];
+
 const CUSTOMER_FIELDS: readonly (keyof CustomerRecord)[] = [
   'email',
   'udid',
@@ -213,6 +228,18 @@ export class DeviceRecords {
       this.store.remove(WALLET_LOCK_KEYS.flag),
       this.store.remove(WALLET_LOCK_KEYS.pin),
     ]);
+    const failed = removals.find((removal) => removal.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+
+  /**
+   * Removes every record of the signed-in customer (`CUSTOMER_RECORD_KEYS`); each removal is tried
+   * whatever the others do, and it rejects when any record stayed.
+   */
+  async removeCustomerRecords(): Promise<void> {
+    const removals = await Promise.allSettled(
+      CUSTOMER_RECORD_KEYS.map((key) => this.store.remove(key)),
+    );
     const failed = removals.find((removal) => removal.status === 'rejected');
     if (failed) throw failed.reason;
   }

@@ -1,0 +1,38 @@
+import type { BusinessRecord } from '../../app/backend-types';
+
+const isRecord = (value: unknown): value is BusinessRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The business records of a business-list reply; a reply without a list has none. */
+export function businessRecords(reply: unknown): BusinessRecord[] {
+  const results = isRecord(reply) ? reply['results'] : undefined;
+  return Array.isArray(results) ? results.filter(isRecord) : [];
+}
+
+/**
+ * The businesses a list shows for a search text: all of them while the text is empty, else those
+ * whose name holds the text, both in lower case; a business without a name matches no text.
+ */
+export function shownBusinesses(
+  records: readonly BusinessRecord[],
+  text: string | null | undefined,
+): BusinessRecord[] {
+  if (!text) return [...records];
+  const wanted = text.toLowerCase();
+  return records.filter(
+    (record) => typeof record.name === 'string' && record.name.toLowerCase().includes(wanted),
+  );
+}
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A business's picture: its image, or its logo when it has no image; none without either. */
+export function businessPicture(record: BusinessRecord): string | undefined {
+  if (filled(record['image'])) return record['image'];
+  return filled(record.logo) ? record.logo : undefined;
+}
+
+/** A value shown as the back end wrote it: a text or a number, nothing for anything else. */
+export function shownText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

@@ -39,10 +39,15 @@ const bodiesOf = async (demo: DemoBackEnd, action: string) =>
 /** Makes the lazily loaded code chunks that `refuse` picks fail to load, as on a lost connection. */
 async function failChunks(page: Page, refuse: (source: string) => boolean): Promise<void> {
   await page.route('**/chunk-*.js', async (route: Route) => {
-    const response = await route.fetch();
-    const source = await response.text();
-    if (refuse(source)) await route.abort('aborted');
-    else await route.fulfill({ response, body: source });
+    try {
+      const response = await route.fetch();
+      const source = await response.text();
+      if (refuse(source)) await route.abort('aborted');
+      else await route.fulfill({ response, body: source });
+    } catch (error) {
+      // A chunk still loading when the test closes the phone: nothing waits for it any more.
+      if (!page.isClosed()) throw error;
+    }
   });
 }
 

@@ -1,4 +1,4 @@
-import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
+import { Browser, BrowserContext, ConsoleMessage, Page, chromium } from 'playwright-core';
 
 import { findChromium } from './chromium';
 
@@ -13,6 +13,8 @@ export interface PhoneSession {
   problems: string[];
   /** Console errors that the test expects; they are taken out of `problems`. */
   expectConsoleError(pattern: RegExp): void;
+  /** Every console line of the test so far, of any level, with the logged objects in full. */
+  consoleLines(): Promise<string[]>;
   close(): Promise<void>;
 }
 
@@ -23,6 +25,19 @@ export interface PhoneSession {
  */
 export const BLOCKED_INLINE_HANDLER =
   /Executing inline event handler violates the following Content Security Policy directive 'script-src 'self''/;
+
+/** The message's text and each logged value as JSON: the text alone shows objects as previews. */
+async function consoleLine(message: ConsoleMessage): Promise<string> {
+  const values = await Promise.all(
+    message.args().map((arg) =>
+      arg.jsonValue().then(
+        (value: unknown) => JSON.stringify(value) ?? '',
+        () => '',
+      ),
+    ),
+  );
+  return [message.text(), ...values].join(' ');
+}
 
 export async function openPhone(): Promise<PhoneSession> {
   const browser = await chromium.launch({
@@ -46,8 +61,10 @@ export async function openPhone(): Promise<PhoneSession> {
   const page = await context.newPage();
   const problems: string[] = [];
   const expected: RegExp[] = [];
+  const logged: Promise<string>[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
+    logged.push(consoleLine(message));
     if (message.type() !== 'error') return;
     const text = message.text();
     if (!expected.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
@@ -67,6 +84,7 @@ export async function openPhone(): Promise<PhoneSession> {
     page,
     problems,
     expectConsoleError: (pattern) => expected.push(pattern),
+    consoleLines: () => Promise.all(logged),
     close: () => browser.close(),
   };
 }

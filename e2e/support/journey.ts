@@ -1,6 +1,7 @@
 import { DemoBackEnd, markWelcomeSeen, startDemo } from './demo';
 import { PhoneSession, openPhone } from './browser';
 import { DemoBuild } from './paths';
+import { secretsLeft } from './secrets';
 
 export const DOWNTOWN = { latitude: 30.2672, longitude: -97.7431 };
 
@@ -12,7 +13,8 @@ export interface JourneySetters {
 /**
  * Gives the test file a demo back end of its own and each test a fresh phone at a known position,
  * with the back end's data and request log reset; each test ends by asserting that the page had
- * no problems (page errors, console errors, failed requests, requests to other hosts).
+ * no problems (page errors, console errors, failed requests, requests to other hosts) and that
+ * no secret lies in the clear in what the device kept or the console printed.
  */
 export function journeyHooks(
   set: JourneySetters,
@@ -38,7 +40,13 @@ export function journeyHooks(
 
   afterEach(async () => {
     const problems = [...phone.problems];
-    await phone.close();
+    let secrets: string[];
+    try {
+      secrets = await secretsLeft(demo, phone);
+    } finally {
+      await phone.close();
+    }
     expect(problems).toEqual([]);
+    expect(secrets, 'secrets in the clear').toEqual([]);
   });
 }

@@ -85,3 +85,20 @@ describe('/__demo/requests', () => {
     expect(await requests()).toEqual([]);
   });
 });
+
+describe('GET /__demo/verification-codes', () => {
+  it('lists the codes sent since the last reset', async () => {
+    const codes = async () =>
+      (await app.inject({ method: 'GET', url: '/__demo/verification-codes' })).json();
+    expect(await codes()).toEqual([]);
+    const sent = await postAction(app, 'Customer_controller/send_verification_message', {
+      business_id: '322',
+      email: 'new.customer@example.com',
+      phone: '5125550177',
+    });
+    expect(sent.json()).toMatchObject({ phone_verification: true });
+    expect(await codes()).toEqual([expect.stringMatching(/^\d{6}$/)]);
+    await app.inject({ method: 'POST', url: '/__demo/reset' });
+    expect(await codes()).toEqual([]);
+  });
+});

@@ -8,6 +8,7 @@ import type { RequestLog } from './request-log';
 import { requestLogRoutes } from './requests';
 import { resetRoutes } from './reset';
 import { seedRoutes } from './seed';
+import { verificationCodeRoutes } from './verification-codes';
 import type { ControlRoute } from './types';
 
 export const controlRoutes: ControlRoute[] = [
@@ -16,6 +17,7 @@ export const controlRoutes: ControlRoute[] = [
   ...requestLogRoutes,
   ...outboxRoutes,
   ...seedRoutes,
+  ...verificationCodeRoutes,
 ];
 
 /** Test hooks for browser journeys; registered only when the server is started with control on. */

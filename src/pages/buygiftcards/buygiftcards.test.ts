@@ -326,6 +326,28 @@ describe('BuygiftcardsPage card fee', () => {
     expect(sent(harness.server)[0]?.[4]).toBe('10.60');
   });
 
+  it('asks once and sends one purchase for a second press while the question is open', async () => {
+    const harness = setup({ state: FEE, presses: [OK, OK], reply: [HOLD] });
+    harness.page.PaymentForm.setValue(CARD);
+    const first = harness.page.cash_discount_confirmation();
+    const second = harness.page.cash_discount_confirmation();
+    expect(harness.page.locked()).toBe(true);
+    await Promise.all([first, second]);
+    await settle();
+    expect(harness.alerts.created).toHaveLength(1);
+    expect(sent(harness.server)).toHaveLength(1);
+    expect(harness.page.charged()).toBe('26.05');
+  });
+
+  it('takes the press again once the question is closed with "Cancel"', async () => {
+    const harness = setup({ state: FEE, presses: [{ press: 'Cancel' }, OK] });
+    harness.page.PaymentForm.setValue(CARD);
+    await harness.page.cash_discount_confirmation();
+    expect(harness.page.locked()).toBe(false);
+    await buyCard(harness);
+    expect([harness.alerts.created.length, sent(harness.server).length]).toEqual([2, 1]);
+  });
+
   it('sends nothing and keeps the amount on "Cancel"', async () => {
     const harness = setup({ state: FEE, presses: [{ press: 'Cancel' }] });
     await buyCard(harness);

@@ -76,7 +76,9 @@ export class BuygiftcardsPage implements PageMoments {
   readonly sending = signal(false);
   /** The back end took the purchase: nothing more is sent from this page. */
   readonly done = signal(false);
-  readonly locked = computed(() => this.sending() || this.done());
+  /** The card fee question is open: a second press would ask it again and buy twice. */
+  readonly asking = signal(false);
+  readonly locked = computed(() => this.sending() || this.done() || this.asking());
   /** The card of the last purchase sent. */
   cardinfo: CardInfo = NO_CARD;
 
@@ -101,14 +103,17 @@ export class BuygiftcardsPage implements PageMoments {
         global.cash_discount_percentage,
         global.cash_discount_value,
       );
-      const answer = await this.questions.ask({
-        header: 'Please Note',
-        message: ` Your total amount will be $${total} as of convenience charge.`,
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'OK', role: 'confirm' },
-        ],
-      });
+      this.asking.set(true);
+      const answer = await this.questions
+        .ask({
+          header: 'Please Note',
+          message: ` Your total amount will be $${total} as of convenience charge.`,
+          buttons: [
+            { text: 'Cancel', role: 'cancel' },
+            { text: 'OK', role: 'confirm' },
+          ],
+        })
+        .finally(() => this.asking.set(false));
       if (answer.role !== 'confirm') return;
       if (centsOf(fee) !== 0) this.cash_discount.set(fee);
       this.charged.set(total);

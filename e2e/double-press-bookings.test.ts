@@ -1,0 +1,188 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { SALON_CLIENT } from '../server/seed/bookings';
+import { SALON_ID } from '../server/seed/other-businesses';
+import { PhoneSession } from './support/browser';
+import { CARD_NUMBER, alertWith } from './support/checkout';
+import { DemoBackEnd } from './support/demo';
+import { seed } from './support/device-seed';
+import { GESTURES, type PressCase, sendsOnce } from './support/double-press';
+import { journeyHooks } from './support/journey';
+import { openHome } from './support/menu';
+import { typeCard } from './support/payment-form';
+import { eventually } from './support/wait';
+
+/** A Monday morning in the demo's future: every time of the week ahead is still to come. */
+const MONDAY_MORNING = new Date(2030, 0, 7, 8, 0);
+
+/** The phone is in Chicago, at Wednesday noon there: the bistro takes reservations. */
+const PHONE_ZONE = 'America/Chicago';
+const WEDNESDAY_NOON_IN_CHICAGO = new Date('2027-01-06T12:00:00-06:00');
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The salon's booking wizard, from My Bookings to a cut on Thursday at 9 with the card typed. */
+async function openBooking(demo: DemoBackEnd, page: Page): Promise<Locator> {
+  await page.clock.setFixedTime(MONDAY_MORNING);
+  // The demo app serves the bistro: its main business list is asked for the salon instead.
+  await page.route('**/Customer_controller/getplaces', async (route) => {
+    const body = JSON.parse(route.request().postData() || '{}') as Record<string, unknown>;
+    if (body['business_type'] !== 'main') return route.continue();
+    await route.continue({ postData: JSON.stringify({ ...body, business_id: SALON_ID }) });
+  });
+  await seed(page, {
+    user: {
+      udid: SALON_CLIENT.udid,
+      email: SALON_CLIENT.email,
+      firstName: SALON_CLIENT.firstName,
+      lastName: SALON_CLIENT.lastName,
+      phone: SALON_CLIENT.phone,
+    },
+  });
+  await page.goto(`${demo.url}/`);
+  await page.getByTestId('tile-booking').click();
+  await page.locator('page-booking').getByTestId('add-booking').click();
+  const booking = page.locator('page-add-booking').last();
+  await booking
+    .getByTestId('service')
+    .filter({ hasText: "Women's Cut & Style" })
+    .getByTestId('book-service')
+    .click();
+  await booking
+    .getByTestId('stylist')
+    .filter({ hasText: 'Luna Park' })
+    .getByTestId('book-stylist')
+    .click();
+  await booking
+    .getByTestId('calendar')
+    .locator('.calendar-day[data-day="10"][data-month="1"][data-year="2030"]')
+    .click();
+  await booking
+    .getByTestId('slot')
+    .filter({ hasText: /^9:00 AM$/ })
+    .click();
+  await eventually(() => booking.getByTestId('summary-time').innerText()).toBe('9:00 AM');
+  await typeCard(booking, page, CARD_NUMBER);
+  return booking.getByTestId('book-now');
+}
+
+/** The day of the reservation: after the phone's clock and after the back end's, which runs. */
+function reservationDay(): Date {
+  const after = Math.max(WEDNESDAY_NOON_IN_CHICAGO.getTime(), Date.now()) + 2 * DAY_MS;
+  const day = new Date(after);
+  return new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()));
+}
+
+const reservationForm = (page: Page) => page.locator('page-reservation-checking');
+const pickerOpen = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)');
+
+/** Picks the reservation day on the calendar, then 1:00 pm on the time wheels. */
+async function pickLunch(page: Page, day: Date): Promise<void> {
+  const picker = reservationForm(page).getByTestId('reservation-time');
+  const datetime = pickerOpen(page).locator('ion-datetime');
+  await picker.locator('#date-button').click();
+  const shownMonth = datetime.locator('.calendar-month-year-toggle');
+  const wanted = day.toLocaleDateString('en-US', {
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+  await eventually(() => shownMonth.innerText()).toMatch(/\d{4}/);
+  for (let turns = 0; turns < 36 && (await shownMonth.innerText()).trim() !== wanted; turns++) {
+    await datetime.getByRole('button', { name: 'Next month' }).click();
+  }
+  const [date, month, year] = [day.getUTCDate(), day.getUTCMonth() + 1, day.getUTCFullYear()];
+  // Tapped where it is: the calendar scrolls sideways between months.
+  await datetime
+    .locator(`.calendar-day[data-day="${date}"][data-month="${month}"][data-year="${year}"]`)
+    .dispatchEvent('click');
+  await eventually(() => datetime.locator('.calendar-day-active').getAttribute('data-day')).toBe(
+    String(date),
+  );
+  await datetime.locator('#confirm-button').click();
+  await eventually(() => pickerOpen(page).count()).toBe(0);
+
+  await picker.locator('#time-button').click();
+  const wheel = (label: string, option: string) =>
+    datetime
+      .locator(`ion-picker-column[aria-label="${label}"] ion-picker-column-option`)
+      .filter({ hasText: new RegExp(`^${option}$`) });
+  await wheel('Select an hour', '1').click();
+  await wheel('Select a minute', '00').click();
+  await wheel('Select a day period', 'PM').click();
+  await eventually(() =>
+    wheel('Select an hour', '1').evaluate((option) => option.classList.contains('option-active')),
+  ).toBe(true);
+  await datetime.locator('#confirm-button').click();
+  await eventually(() => pickerOpen(page).count()).toBe(0);
+}
+
+/** The reservation form of the nearest place, filled in for lunch for two. */
+async function openReservation(demo: DemoBackEnd, page: Page): Promise<Locator> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: PHONE_ZONE });
+  await openHome(demo, page, WEDNESDAY_NOON_IN_CHICAGO);
+  await page.getByTestId('tile-reservation').click();
+  await page.locator('page-reservation').getByTestId('place-choose').first().click();
+  await reservationForm(page).waitFor();
+  await pickLunch(page, reservationDay());
+  await reservationForm(page).getByTestId('reservation-people').click();
+  const popover = page.locator('ion-popover');
+  await popover.locator('ion-radio', { hasText: /^2$/ }).click();
+  await popover.waitFor({ state: 'detached' });
+  return reservationForm(page).getByTestId('check-availability');
+}
+
+const BOOKINGS: PressCase[] = [
+  {
+    name: "the salon's Book Now",
+    action: /\/salon\/booking$/,
+    open: openBooking,
+    replied: (page) => page.locator('page-booking').getByTestId('booking').first().waitFor(),
+  },
+  {
+    name: "the reservation's Check Availability",
+    action: /\/Customer_controller\/reservation_status$/,
+    open: openReservation,
+    replied: (page) => alertWith(page, 'Available').waitFor(),
+  },
+  {
+    name: 'the "Yes" that requests the reservation',
+    action: /\/Customer_controller\/add_reservation$/,
+    open: async (demo, page) => {
+      await (await openReservation(demo, page)).click();
+      return alertWith(page, 'Available').getByRole('button', { name: 'Yes', exact: true });
+    },
+    replied: (page) => alertWith(page, 'Congratulations').waitFor(),
+  },
+  {
+    name: "the review form's Submit",
+    action: /\/Customer_controller\/review$/,
+    open: async (demo, page) => {
+      await openHome(demo, page);
+      await page.getByTestId('menu-button').click();
+      const menu = page.getByTestId('side-menu');
+      await eventually(() =>
+        menu.evaluate((element) => (element as HTMLIonMenuElement).isOpen()),
+      ).toBe(true);
+      await page.getByTestId('menu-openReviews').click();
+      await page.locator('page-reviews').getByTestId('review-add').click();
+      const form = page.locator('page-add-review');
+      await form.getByTestId('star').nth(3).click();
+      await form.getByTestId('review-description').locator('textarea').fill('Lovely brunch.');
+      return form.getByTestId('review-submit');
+    },
+    replied: (page) => page.locator('page-add-review').waitFor({ state: 'detached' }),
+  },
+];
+
+describe('one press sends one booking, reservation or review', () => {
+  let demo: DemoBackEnd;
+  let phone: PhoneSession;
+  journeyHooks({ demo: (started) => (demo = started), phone: (opened) => (phone = opened) });
+
+  describe.each(BOOKINGS)('$name', (pressCase) => {
+    it.each(GESTURES)('a %s sends one request', (gesture) =>
+      sendsOnce(demo, phone.page, pressCase, gesture),
+    );
+  });
+});

@@ -540,6 +540,21 @@ describe('CheckoutProcessPage PayPal road', () => {
     expect(harness.devices.calls.filter((call) => call.method === 'set')).toEqual([]);
   });
 
+  it.each<[string, ActionName, Partial<GlobalVariable>, string]>([
+    ['the PayPal order', 'OrderStatusThroughPaypal', {}, TRY_AGAIN],
+    ['the confirmation', 'OrderConfirmationThroughPaypal', {}, NOT_CONFIRMED],
+    ['the venue order', 'PaymentThroughPayOnVenue', { type: 'reservation' }, TRY_AGAIN],
+  ])('takes no reply of the wrong kind to %s as a success', async (_c, action, state, text) => {
+    for (const reply of [{ success: 'true', orderId: 4 }, { success: [true] }, { success: null }]) {
+      const harness = withAddress(setup({ state, answers: { [action]: [reply] } }));
+      await next(harness);
+      expect(harness.notices.alertTexts).toEqual([`Error: ${text}`]);
+      expect(harness.global.Product.length).toBe(2);
+      expect(harness.nav.pops).toBe(0);
+      TestBed.resetTestingModule();
+    }
+  });
+
   it('a refused order tells the customer and opens no sheet', async () => {
     const harness = withAddress(setup({ answers: { OrderStatusThroughPaypal: [REFUSED] } }));
     await next(harness);

@@ -21,7 +21,7 @@ import type {
 } from '../../providers/server/actions/menu-order';
 import { ServerProvider } from '../../providers/server/server';
 import { localIsoText } from '../../rules/dates/moment-texts';
-import { looseEquals, truthy } from '../../rules/flags/flags';
+import { looseEquals } from '../../rules/flags/flags';
 import { readAsNumber } from '../../rules/money/read-number';
 import { HoursMoment, momentOf } from '../../rules/opening-hours/check-timing';
 import { checkoutTiming, wallClockMoment } from '../../rules/opening-hours/checkout-timing';
@@ -40,7 +40,12 @@ export const ORDER_PLACED = 'Your order has been sucessfully placed.';
 export const NOT_CONFIRMED = 'Oops,something went wrong.please contact our Business';
 export const RESERVATION_PLACED = 'Reservation order has been successfully placed.';
 
-const accepted = (reply: unknown) => isRecordReply(reply) && truthy(reply['success']);
+/**
+ * A placed order: its `success` is true (1 and "1" count too). A text such as "true", a list or a
+ * record there is a reply gone wrong, and money is never taken as paid on one.
+ */
+const accepted = (reply: unknown): reply is Record<string, unknown> =>
+  isRecordReply(reply) && looseEquals(reply['success'], true);
 
 /** A points report that the back end took: its `status` is the text "true". */
 const pointsTaken = (reply: unknown) =>
@@ -341,7 +346,7 @@ export class CheckoutProcessPage implements PageMoments {
       this.server.PaymentThroughPayOnVenue(this.instructions, this.cashpay()),
     );
     this.requests.run(order, { overlay: LOADING, busy: this.sending }).subscribe((reply) => {
-      if (!isRecordReply(reply) || !truthy(reply['success'])) {
+      if (!accepted(reply)) {
         void this.notices.alert('Error', TRY_AGAIN, ['OK']);
         return;
       }

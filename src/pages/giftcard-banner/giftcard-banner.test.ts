@@ -221,6 +221,7 @@ describe('GiftcardBannerPage sharing', () => {
   it.each<[string, unknown, string]>([
     ['an account not created', { status: false, message: 'Taken' }, `Failure: ${NOT_CREATED}`],
     ['a status of the text "true"', { status: 'true', udid: 'n7' }, `Failure: ${NOT_CREATED}`],
+    ['an account created without an id', { status: true, udid: null }, `Failure: ${NOT_CREATED}`],
     ['a creation that fails', FAIL, `Failure: ${NETWORK_TROUBLE}`],
   ])('stays on the page after %s', async (_case, reply, alert) => {
     const { page, nav, notices, loading } = setup({
@@ -235,10 +236,15 @@ describe('GiftcardBannerPage sharing', () => {
     expect(loading.shown).toEqual([]);
   });
 
-  it('stays on the page when the search fails', async () => {
+  it.each<[string, unknown]>([
+    ['the search fails', FAIL],
+    ['the customer found has no id', [{ udid: null, email: null }]],
+    ['the customer found is no record', [[]]],
+    ['the id of the customer found is a number', [{ udid: 10, firstname: 6 }]],
+  ])('stays on the page with the failure alert when %s', async (_case, reply) => {
     const { page, nav, notices } = setup({
       presses: shareWith('jordan.lee@example.com'),
-      answers: { search_user: [FAIL] },
+      answers: { search_user: [reply] },
     });
     page.chooseAmount('25');
     await page.proceed();

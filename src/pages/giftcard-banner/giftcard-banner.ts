@@ -28,8 +28,9 @@ export const FIXED_AMOUNTS = ['5', '10', '15', '20', '25', '30', '35', '40', '45
 type CardId = string | number | undefined;
 type Recipient = string | undefined;
 
+/** A customer's id is a text; a number or an empty text there names nobody. */
 const idOf = (value: unknown): Recipient =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 /**
  * A new gift card of one design: its amount and message, the business's terms, and who gets it:
@@ -171,8 +172,11 @@ export class GiftcardBannerPage implements PageMoments {
       .subscribe((reply) => {
         const found = Array.isArray(reply) ? (reply as unknown[]) : [];
         const first = found[0];
-        if (first === undefined) void this.showConfirm_new_user(email, cardId);
-        else this.checkout(isRecordReply(first) ? idOf(first['udid']) : undefined, cardId);
+        if (first === undefined) return void this.showConfirm_new_user(email, cardId);
+        // Someone goes by that address, but a reply that does not say who sends no card.
+        const friend = isRecordReply(first) ? idOf(first['udid']) : undefined;
+        if (friend === undefined) this.failure();
+        else this.checkout(friend, cardId);
       });
   }
 
@@ -217,8 +221,10 @@ export class GiftcardBannerPage implements PageMoments {
         failed: () => this.failure(),
       })
       .subscribe((reply) => {
-        if (isRecordReply(reply) && looseEquals(reply['status'], true)) {
-          this.checkout(idOf(reply['udid']), cardId);
+        const created = isRecordReply(reply) && looseEquals(reply['status'], true);
+        const friend = created ? idOf(reply['udid']) : undefined;
+        if (friend !== undefined) {
+          this.checkout(friend, cardId);
         } else {
           void this.global.alertMessage('Failure', NOT_CREATED);
         }

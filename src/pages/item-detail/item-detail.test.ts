@@ -213,6 +213,7 @@ describe('ItemDetailPage item request', () => {
     ['a text', 'false'],
     ['a reply without an item', { status: 'false' }],
     ['an item that is a list', { item: [] }],
+    ['an item whose values are all null', { item: { id: null, name: null, price: null } }],
   ])('after %s tells the customer, clears the overlay and adds nothing', async (_case, reply) => {
     const { page, notices, loading, global } = setup({ reply });
     expect(notices.toasts).toEqual([NETWORK_TROUBLE]);

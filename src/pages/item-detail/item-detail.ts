@@ -216,7 +216,8 @@ export class ItemDetailPage implements PageMoments {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => {
         const item = reply.item;
-        if (!isRecordReply(item)) return void this.notices.networkTrouble();
+        if (!isRecordReply(item) || !namesAnItem(item.id))
+          return void this.notices.networkTrouble();
         const name = textOf(item.name);
         if (name !== undefined) this.global.title = name;
         this.item.set(item);
@@ -459,4 +460,9 @@ function optionOf(record: ExtraOptionRecord & { quantity?: unknown }, given: boo
     quantity: Number.isInteger(quantity) && quantity > 0 ? quantity : 1,
     disabled: !truthy(record.in_stock),
   };
+}
+
+/** An item record names its item by an id; one without (its values emptied) is no item. */
+function namesAnItem(id: unknown): boolean {
+  return (typeof id === 'string' && id !== '') || typeof id === 'number';
 }

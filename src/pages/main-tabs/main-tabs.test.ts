@@ -195,6 +195,9 @@ describe('MainTabsPage', () => {
       ['another customer has signed in before the reply', REPLY, 'c9'],
       ['the reply is no record', null, 'c1'],
       ['the reply is a text', 'Server busy', 'c1'],
+      ['the reply is an empty record', {}, 'c1'],
+      ['the reply holds nulls', { phone_verified: null, phone_verification_amount: null }, 'c1'],
+      ['the flag is a text', { phone_verified: 'true', phone_verification_amount: 1 }, 'c1'],
     ])('writes nothing when %s', async (_case, reply, udidAtReply) => {
       const server = new FakeServer().answer('MobileVericationCheck', HOLD);
       const { page, global, store } = createTabs(server, {}, [], { records: STORED });

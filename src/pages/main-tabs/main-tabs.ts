@@ -14,6 +14,7 @@ import { GlobalVariable } from '../../app/global';
 import { Navigation, PageTarget, byClass } from '../../app/navigation/navigation';
 import { PageMoments } from '../../app/navigation/page-moments';
 import { PageNav } from '../../app/navigation/page-nav';
+import { isRecordReply } from '../../app/record-reply';
 import { SERVER_TIMED_OUT } from '../../app/notices';
 import { CustomerQrScan, QrScanOpeners, congratulationParams } from '../../app/qr-scan';
 import { Requests } from '../../app/requests';
@@ -92,7 +93,8 @@ export class MainTabsPage implements PageMoments, QrScanOpeners {
           failed: (failure) => this.global.log('mobile verification check failed', failure),
         })
         .subscribe((reply) => {
-          if (this.global.udid !== udid || reply === null || typeof reply !== 'object') return;
+          if (this.global.udid !== udid || !isRecordReply(reply)) return;
+          if (!verificationFlag(reply.phone_verified)) return;
           this.SaveMobileNumberFlag(reply.phone_verification_amount, reply.phone_verified);
         });
     });
@@ -150,4 +152,12 @@ export class MainTabsPage implements PageMoments, QrScanOpeners {
     await tabs.componentOnReady?.();
     await tabs.select(tab);
   }
+}
+
+/**
+ * The verification flag of a reply that answers the check: a boolean, or 0 or 1 (as a number or a
+ * text). A reply without one (emptied, or with a flag of another kind) changes nothing.
+ */
+function verificationFlag(value: unknown): boolean {
+  return typeof value === 'boolean' || [0, 1, '0', '1'].includes(value as number | string);
 }

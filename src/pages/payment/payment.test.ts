@@ -460,6 +460,9 @@ describe('PaymentPage card payment by token', () => {
     ['a refusal without a message', { success: false }, PAYMENT_FAILED],
     ['a reply that is no record', 'Server busy', PAYMENT_FAILED],
     ['an empty reply', null, PAYMENT_FAILED],
+    ['a reply of nulls', { success: null, message: null, orderId: null }, PAYMENT_FAILED],
+    ['a success given as a text', { success: 'true', message: 31, orderId: 3 }, PAYMENT_FAILED],
+    ['a success given as a list', { success: [true] }, PAYMENT_FAILED],
   ])('keeps the cart on %s and lets the customer try again', async (_name, reply, text) => {
     const harness = setup({ answers: { PaymentThroughStripe: [reply, PLACED] } });
     await payByCard(harness);
@@ -622,6 +625,11 @@ describe('PaymentPage cash order', () => {
       { alerts: [{ header: 'Error', subHeader: 'Your card was declined.', buttons: ['Okay'] }] },
     ],
     ['no reply: "Payment Failed"', FAIL, { toasts: [PAYMENT_FAILED] }],
+    [
+      'a success given as a text: no order',
+      { success: 'true', message: 31 },
+      { alerts: [{ header: 'Error', subHeader: PAYMENT_FAILED, buttons: ['Okay'] }] },
+    ],
   ])('keeps the cart on %s', async (_name, answer, told) => {
     const harness = setup({
       state: { card_enabled: false },

@@ -46,7 +46,12 @@ function refusalText(reply: unknown): string {
   return typeof message === 'string' && message.trim() !== '' ? message : PAYMENT_FAILED;
 }
 
-const accepted = (reply: unknown) => isRecordReply(reply) && truthy(reply['success']);
+/**
+ * A placed order: its `success` is true (1 and "1" count too). A text such as "true", a list or a
+ * record there is a reply gone wrong, and money is never taken as paid on one.
+ */
+const accepted = (reply: unknown): reply is Record<string, unknown> =>
+  isRecordReply(reply) && looseEquals(reply['success'], true);
 
 /** A report that the back end took: its `status` is "true". */
 const goodReport = (reply: unknown) => isRecordReply(reply) && looseEquals(reply['status'], 'true');

@@ -2,7 +2,7 @@ import { isRecordReply } from '../../app/record-reply';
 import type { ArgsOf } from '../../providers/server/action';
 import type { loyaltyActions } from '../../providers/server/actions/loyalty';
 import type { CardInfo, Money } from '../../providers/server/actions/menu-order';
-import { switchedOn } from '../cart/totals-cents';
+import { looseEquals } from '../flags/flags';
 
 /** What a gift-card purchase or refill pays for, as the purchase page was opened with it. */
 export interface GiftCardOrder {
@@ -38,9 +38,12 @@ export function giftCardPurchaseArgs(
   return ['', ...head, { number, expMonth, expYear, cvc }];
 }
 
-/** The purchase went through: the reply's `status` is true, 1, "1" or "true". */
+/**
+ * The purchase went through: the reply's `status` is true, 1 or "1". A text such as "true", a list
+ * or a record there is a reply gone wrong, and a card is never taken as bought on one.
+ */
 export function purchaseDone(reply: unknown): boolean {
-  return isRecordReply(reply) && switchedOn(reply['status']);
+  return isRecordReply(reply) && looseEquals(reply['status'], true);
 }
 
 /** The reply's message for the customer, when it has one. */

@@ -22,6 +22,8 @@ mkdirSync(results, { recursive: true });
 
 const tally = { passed: 0, failed: 0 };
 const failures = [];
+// The figures of the benchmarks, for the summary at the end.
+const benchmarks = [];
 
 function run(command, args, env = {}) {
   return new Promise((resolve) => {
@@ -36,6 +38,27 @@ async function check(label, command, args, env) {
   const ok = (await run(command, args, env)) === 0;
   count(label, ok ? 1 : 0, ok ? 0 : 1);
   return ok;
+}
+
+/**
+ * Runs a benchmark script as a check (it fails only when it could not measure) and keeps the
+ * figures it prints on its standard output for the summary; its standard error is its log.
+ */
+async function benchmark(label, script) {
+  console.log(`\n=== ${label} ===`);
+  const printed = [];
+  const code = await new Promise((resolve) => {
+    const child = spawn(process.execPath, [script], { stdio: ['ignore', 'pipe', 'inherit'] });
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      printed.push(chunk);
+    });
+    child.on('close', (exit) => resolve(exit ?? 1));
+    child.on('error', () => resolve(1));
+  });
+  const lines = Buffer.concat(printed).toString('utf8').split('\n').filter(Boolean);
+  benchmarks.push(...(code === 0 ? lines : [`${label}: not measured`]));
+  count(label, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
 }
 
 async function suite(label, command, args, reportFile, env) {
@@ -103,7 +126,7 @@ const [production, demo, kiosk, marketplace] = await Promise.all([
     ),
   ),
 ]);
-if (production) reportInitialBundle('dist/customer-app');
+if (production) benchmarks.push(reportInitialBundle('dist/customer-app'));
 if (demo && kiosk && marketplace) {
   // The browser tests serve the demo builds as `npm start` does: precompressed.
   await check('precompress demo builds', 'node', [
@@ -118,12 +141,15 @@ if (demo && kiosk && marketplace) {
     'e2e.json',
     { E2E_SKIP_BUILD: '1' },
   );
-  await check('menu benchmark', 'node', ['scripts/menu-bench.mjs']);
+  await benchmark('menu benchmark', 'scripts/menu-bench.mjs');
+  await benchmark('start-up benchmark', 'scripts/start-bench.mjs');
 } else {
   count('browser tests', 0, 1);
 }
-await check('cart totals benchmark', 'node', ['scripts/cart-bench.mjs']);
+await benchmark('cart totals benchmark', 'scripts/cart-bench.mjs');
 
+if (benchmarks.length)
+  console.log(`\nBenchmarks\n${benchmarks.map((line) => `  ${line}`).join('\n')}`);
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`\n${tally.passed} passed, ${tally.failed} failed`);
 process.exit(tally.failed > 0 ? 1 : 0);

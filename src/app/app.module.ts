@@ -4,7 +4,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -37,7 +36,6 @@ import { START_UP_CLASS_PAGES } from './start-up-pages';
     IonIcon,
     IonLabel,
     IonBadge,
-    IonFooter,
     IonNav,
   ],
   providers: [

@@ -16,8 +16,15 @@ addIcons({ cart });
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.scaled]': 'scaledBadge()' },
   template: `
-    <ion-button (click)="tapped.emit()" aria-label="Cart" data-testid="cart-button">
-      <ion-icon slot="icon-only" name="cart"></ion-icon>
+    <!-- The spoken name starts with the badge's count, the button's one visible text. -->
+    <ion-button
+      (click)="tapped.emit()"
+      [attr.aria-label]="
+        global.Product.length > 0 ? global.Product.length + ' in the cart' : 'Cart'
+      "
+      data-testid="cart-button"
+    >
+      <ion-icon aria-hidden="true" slot="icon-only" name="cart"></ion-icon>
       @if (global.Product.length > 0) {
         <ion-badge class="corner-badge" color="danger" [attr.data-testid]="countTestId()">{{
           global.Product.length

@@ -13,6 +13,7 @@ import { defineCustomElement as defineModal } from '@ionic/core/components/ion-m
 
 import { PAGE_REGISTRY } from '../page-registry';
 import { BrowserHistory } from './browser-history';
+import { coverWhileOpen, nameDialog } from './modal-access';
 import { PageDelegate, PageHost } from './page-delegate';
 import { PageNav } from './page-nav';
 import { PageModuleLoader, RegistryEntry, kebabName } from './page-naming';
@@ -249,7 +250,13 @@ export class Navigation implements PageHost {
         componentProps: { ...params },
         delegate: this.delegate,
       });
-      await modal.present();
+      // Covered before it opens: a modal may close again while its entrance still runs.
+      const uncover = this.root && coverWhileOpen(this.root, modal);
+      await modal.present().catch((error: unknown) => {
+        uncover?.();
+        throw error;
+      });
+      nameDialog(modal);
       this.history.opened(window.location.pathname);
       const { data, role } = await modal.onDidDismiss();
       return { opened: true, data, role };

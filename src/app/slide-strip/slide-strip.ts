@@ -83,7 +83,8 @@ export function nextSlide(index: number, count: number, step: 1 | -1 = 1): numbe
     }
     .strip {
       overflow: hidden;
-      touch-action: pan-y;
+      /* The sideways swipe is the strip's; a pinch still zooms the page. */
+      touch-action: pan-y pinch-zoom;
       background: #f4f4f4;
     }
     .track {

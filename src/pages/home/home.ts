@@ -34,6 +34,7 @@ import {
 } from '../../rules/loyalty/loyalty-asker';
 import { pointsOf, punchProgressOf } from '../../rules/loyalty/loyalty-progress';
 import { dayMessage } from '../../rules/opening-hours/day-message';
+import { readableTextOn } from '../../rules/colour/readable-text';
 
 addIcons({ alarm, briefcase, cart, heart, medal, menu, restaurant, star });
 
@@ -98,6 +99,8 @@ export class HomePage implements PageMoments {
   readonly my_rewards_color = computed(() => this.banner()?.my_rewards_color);
   readonly gift_cards_color = computed(() => this.banner()?.gift_cards_color);
   readonly order_now_color = computed(() => this.banner()?.order_now_color);
+  /** The tiles' text on the business's colours. */
+  readonly textOn = readableTextOn;
   readonly points = signal<string | number | undefined>(undefined);
   readonly punch_ = signal<number | undefined>(undefined);
   readonly punch_limt_ = signal<number | undefined>(undefined);

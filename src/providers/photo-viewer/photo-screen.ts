@@ -39,7 +39,7 @@ export const SHARE_FAILED = 'The picture could not be shared.';
       <ion-toolbar color="dark">
         <ion-buttons slot="start">
           <ion-button aria-label="Close" data-testid="photo-close" (click)="close()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="close"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>
@@ -51,7 +51,7 @@ export const SHARE_FAILED = 'The picture could not be shared.';
               [disabled]="sharing()"
               (click)="sharePicture()"
             >
-              <ion-icon slot="icon-only" name="share-social"></ion-icon>
+              <ion-icon aria-hidden="true" slot="icon-only" name="share-social"></ion-icon>
             </ion-button>
           </ion-buttons>
         }

@@ -1,6 +1,7 @@
 import { DemoBackEnd, startDemo } from './support/demo';
 import { PhoneSession, openPhone } from './support/browser';
 import { appReady, callHook, rootStackLength } from './support/app-hooks';
+import { closePhone } from './support/journey';
 import { eventually, staysEqual } from './support/wait';
 
 let demo: DemoBackEnd;
@@ -14,11 +15,7 @@ beforeEach(async () => {
   phone = await openPhone();
 });
 
-afterEach(async () => {
-  const problems = [...phone.problems];
-  await phone.close();
-  expect(problems).toEqual([]);
-});
+afterEach(() => closePhone(demo, phone));
 
 describe('app foundation', () => {
   it('starts against the demo back end with the banner and business-list requests', async () => {

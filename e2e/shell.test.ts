@@ -5,6 +5,7 @@ import { appReady, callHook } from './support/app-hooks';
 import { PhoneSession, openPhone } from './support/browser';
 import { DemoBackEnd, markWelcomeSeen, startDemo } from './support/demo';
 import { CUSTOMER_RECORD, seed } from './support/device-seed';
+import { closePhone } from './support/journey';
 import { eventually, staysEqual } from './support/wait';
 
 const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
@@ -48,11 +49,7 @@ describe('app shell, customer build', () => {
     phone = await openPhoneAt(demo);
   });
 
-  afterEach(async () => {
-    const problems = [...phone.problems];
-    await phone.close();
-    expect(problems).toEqual([]);
-  });
+  afterEach(() => closePhone(demo, phone));
 
   it('a first start lands on the landing page with the business applied', async () => {
     const { page } = phone;
@@ -313,11 +310,7 @@ describe('app shell, kiosk build', () => {
     phone = await openPhoneAt(demo);
   });
 
-  afterEach(async () => {
-    const problems = [...phone.problems];
-    await phone.close();
-    expect(problems).toEqual([]);
-  });
+  afterEach(() => closePhone(demo, phone));
 
   it('without a business login opens the kiosk business login', async () => {
     await phone.page.goto(`${demo.url}/`);

@@ -38,15 +38,21 @@ export function journeyHooks(
     set.phone(phone);
   });
 
-  afterEach(async () => {
-    const problems = [...phone.problems];
-    let secrets: string[];
-    try {
-      secrets = await secretsLeft(demo, phone);
-    } finally {
-      await phone.close();
-    }
-    expect(problems).toEqual([]);
-    expect(secrets, 'secrets in the clear').toEqual([]);
-  });
+  afterEach(() => closePhone(demo, phone));
+}
+
+/**
+ * Ends a test's phone: closes it and asserts that the page had no problems and that no secret
+ * lies in the clear in what the device kept or the console printed.
+ */
+export async function closePhone(demo: DemoBackEnd, phone: PhoneSession): Promise<void> {
+  const problems = [...phone.problems];
+  let secrets: string[];
+  try {
+    secrets = await secretsLeft(demo, phone);
+  } finally {
+    await phone.close();
+  }
+  expect(problems).toEqual([]);
+  expect(secrets, 'secrets in the clear').toEqual([]);
 }

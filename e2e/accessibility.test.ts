@@ -1,7 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { SALON_CLIENT } from '../server/seed/bookings';
-import { SALON_ID } from '../server/seed/other-businesses';
 import { DEMO_CUSTOMER } from '../server/config';
 import { callHook, pushPage } from './support/app-hooks';
 import { Finding, axeFindings, describeFindings } from './support/axe';
@@ -10,6 +8,7 @@ import { cart, openCart, payment, thankYouShown, addMargherita } from './support
 import type { DemoBackEnd } from './support/demo';
 import { CUSTOMER_RECORD, seed } from './support/device-seed';
 import { journeyHooks } from './support/journey';
+import { openSalonHome } from './support/salon';
 import {
   WEDNESDAY_NOON,
   categoryHeader,
@@ -304,23 +303,7 @@ describe('accessibility', () => {
   it('booking at the salon: My Bookings and a new booking', async () => {
     const { page } = phone;
     const found: Finding[] = [];
-    // The demo app serves the bistro; the main business list is asked for the salon instead.
-    await page.clock.setFixedTime(new Date(2030, 0, 7, 8, 0));
-    await page.route('**/Customer_controller/getplaces', async (route) => {
-      const body = JSON.parse(route.request().postData() || '{}') as Record<string, unknown>;
-      if (body['business_type'] !== 'main') return route.continue();
-      await route.continue({ postData: JSON.stringify({ ...body, business_id: SALON_ID }) });
-    });
-    await seed(page, {
-      user: {
-        udid: SALON_CLIENT.udid,
-        email: SALON_CLIENT.email,
-        firstName: SALON_CLIENT.firstName,
-        lastName: SALON_CLIENT.lastName,
-        phone: SALON_CLIENT.phone,
-      },
-    });
-    await page.goto(`${demo.url}/`);
+    await openSalonHome(demo.url, page);
     await page.getByTestId('tile-booking').click();
     const bookings = page.locator('page-booking');
     await bookings.getByTestId('no-bookings').waitFor();

@@ -8,36 +8,14 @@ import { alertWith, CARD_NUMBER, CVC, press, storedTexts } from './support/check
 import { DemoBackEnd } from './support/demo';
 import { seed } from './support/device-seed';
 import { journeyHooks } from './support/journey';
+import { SALON_CLIENT_RECORD, runAsSalon } from './support/salon';
 import { eventually } from './support/wait';
 
-/** A Monday morning in the demo's future: every time of the week ahead is still to come. */
-const MONDAY_MORNING = new Date(2030, 0, 7, 8, 0);
 /** Thursday: the salon stays open until 8 PM, so its last hour is a time no Monday offers. */
 const THURSDAY = { day: 10, month: 1, year: 2030 };
 
-const SALON_CLIENT_RECORD = {
-  udid: SALON_CLIENT.udid,
-  email: SALON_CLIENT.email,
-  firstName: SALON_CLIENT.firstName,
-  lastName: SALON_CLIENT.lastName,
-  phone: SALON_CLIENT.phone,
-};
-
 const myBookings = (page: Page) => page.locator('page-booking');
 const wizard = (page: Page) => page.locator('page-add-booking').last();
-
-/**
- * The demo app serves Oak Barrel Bistro; its main business list is asked for Luna Salon Studio
- * instead, so that the app runs as the salon from the start (and again after a login).
- */
-async function runAsSalon(page: Page): Promise<void> {
-  await page.clock.setFixedTime(MONDAY_MORNING);
-  await page.route('**/Customer_controller/getplaces', async (route) => {
-    const body = JSON.parse(route.request().postData() || '{}') as Record<string, unknown>;
-    if (body['business_type'] !== 'main') return route.continue();
-    await route.continue({ postData: JSON.stringify({ ...body, business_id: SALON_ID }) });
-  });
-}
 
 /** Every console message of the page from now on, whatever its level. */
 function consoleTexts(page: Page): string[] {

@@ -1,19 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { SALON_CLIENT } from '../server/seed/bookings';
-import { SALON_ID } from '../server/seed/other-businesses';
 import { PhoneSession } from './support/browser';
 import { CARD_NUMBER, alertWith } from './support/checkout';
 import { DemoBackEnd } from './support/demo';
-import { seed } from './support/device-seed';
 import { GESTURES, type PressCase, sendsOnce } from './support/double-press';
 import { journeyHooks } from './support/journey';
+import { openSalonHome } from './support/salon';
 import { openHome } from './support/menu';
 import { typeCard } from './support/payment-form';
 import { eventually } from './support/wait';
 
 /** A Monday morning in the demo's future: every time of the week ahead is still to come. */
-const MONDAY_MORNING = new Date(2030, 0, 7, 8, 0);
 
 /** The phone is in Chicago, at Wednesday noon there: the bistro takes reservations. */
 const PHONE_ZONE = 'America/Chicago';
@@ -22,23 +19,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The salon's booking wizard, from My Bookings to a cut on Thursday at 9 with the card typed. */
 async function openBooking(demo: DemoBackEnd, page: Page): Promise<Locator> {
-  await page.clock.setFixedTime(MONDAY_MORNING);
-  // The demo app serves the bistro: its main business list is asked for the salon instead.
-  await page.route('**/Customer_controller/getplaces', async (route) => {
-    const body = JSON.parse(route.request().postData() || '{}') as Record<string, unknown>;
-    if (body['business_type'] !== 'main') return route.continue();
-    await route.continue({ postData: JSON.stringify({ ...body, business_id: SALON_ID }) });
-  });
-  await seed(page, {
-    user: {
-      udid: SALON_CLIENT.udid,
-      email: SALON_CLIENT.email,
-      firstName: SALON_CLIENT.firstName,
-      lastName: SALON_CLIENT.lastName,
-      phone: SALON_CLIENT.phone,
-    },
-  });
-  await page.goto(`${demo.url}/`);
+  await openSalonHome(demo.url, page);
   await page.getByTestId('tile-booking').click();
   await page.locator('page-booking').getByTestId('add-booking').click();
   const booking = page.locator('page-add-booking').last();

@@ -5,6 +5,12 @@ import { CARD_NUMBER, alertWith } from './support/checkout';
 import { DemoBackEnd } from './support/demo';
 import { GESTURES, type PressCase, sendsOnce } from './support/double-press';
 import { journeyHooks } from './support/journey';
+import {
+  WEDNESDAY_NOON_IN_CHICAGO,
+  pickLunch,
+  reservationDay,
+  reservationForm,
+} from './support/reservation';
 import { openSalonHome } from './support/salon';
 import { openHome } from './support/menu';
 import { typeCard } from './support/payment-form';
@@ -14,8 +20,6 @@ import { eventually } from './support/wait';
 
 /** The phone is in Chicago, at Wednesday noon there: the bistro takes reservations. */
 const PHONE_ZONE = 'America/Chicago';
-const WEDNESDAY_NOON_IN_CHICAGO = new Date('2027-01-06T12:00:00-06:00');
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The salon's booking wizard, from My Bookings to a cut on Thursday at 9 with the card typed. */
 async function openBooking(demo: DemoBackEnd, page: Page): Promise<Locator> {
@@ -44,57 +48,6 @@ async function openBooking(demo: DemoBackEnd, page: Page): Promise<Locator> {
   await eventually(() => booking.getByTestId('summary-time').innerText()).toBe('9:00 AM');
   await typeCard(booking, page, CARD_NUMBER);
   return booking.getByTestId('book-now');
-}
-
-/** The day of the reservation: after the phone's clock and after the back end's, which runs. */
-function reservationDay(): Date {
-  const after = Math.max(WEDNESDAY_NOON_IN_CHICAGO.getTime(), Date.now()) + 2 * DAY_MS;
-  const day = new Date(after);
-  return new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()));
-}
-
-const reservationForm = (page: Page) => page.locator('page-reservation-checking');
-const pickerOpen = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)');
-
-/** Picks the reservation day on the calendar, then 1:00 pm on the time wheels. */
-async function pickLunch(page: Page, day: Date): Promise<void> {
-  const picker = reservationForm(page).getByTestId('reservation-time');
-  const datetime = pickerOpen(page).locator('ion-datetime');
-  await picker.locator('#date-button').click();
-  const shownMonth = datetime.locator('.calendar-month-year-toggle');
-  const wanted = day.toLocaleDateString('en-US', {
-    month: 'long',
-    year: 'numeric',
-    timeZone: 'UTC',
-  });
-  await eventually(() => shownMonth.innerText()).toMatch(/\d{4}/);
-  for (let turns = 0; turns < 36 && (await shownMonth.innerText()).trim() !== wanted; turns++) {
-    await datetime.getByRole('button', { name: 'Next month' }).click();
-  }
-  const [date, month, year] = [day.getUTCDate(), day.getUTCMonth() + 1, day.getUTCFullYear()];
-  // Tapped where it is: the calendar scrolls sideways between months.
-  await datetime
-    .locator(`.calendar-day[data-day="${date}"][data-month="${month}"][data-year="${year}"]`)
-    .dispatchEvent('click');
-  await eventually(() => datetime.locator('.calendar-day-active').getAttribute('data-day')).toBe(
-    String(date),
-  );
-  await datetime.locator('#confirm-button').click();
-  await eventually(() => pickerOpen(page).count()).toBe(0);
-
-  await picker.locator('#time-button').click();
-  const wheel = (label: string, option: string) =>
-    datetime
-      .locator(`ion-picker-column[aria-label="${label}"] ion-picker-column-option`)
-      .filter({ hasText: new RegExp(`^${option}$`) });
-  await wheel('Select an hour', '1').click();
-  await wheel('Select a minute', '00').click();
-  await wheel('Select a day period', 'PM').click();
-  await eventually(() =>
-    wheel('Select an hour', '1').evaluate((option) => option.classList.contains('option-active')),
-  ).toBe(true);
-  await datetime.locator('#confirm-button').click();
-  await eventually(() => pickerOpen(page).count()).toBe(0);
 }
 
 /** The reservation form of the nearest place, filled in for lunch for two. */

@@ -20,7 +20,7 @@ import { FakeLocationService } from '../../testing/location.double';
 import { FakeNav } from '../../testing/navigation.double';
 import { FakeNotices } from '../../testing/notices.double';
 import { createPage } from '../../testing/page';
-import { FakePlacesMap } from '../../testing/places-map.double';
+import { FakeMapsService } from '../../testing/maps.double';
 import { FAIL, FakeServer, HOLD } from '../../testing/server.double';
 import { DealsPage, SEARCH_REST_MS } from './deals';
 
@@ -70,7 +70,7 @@ function createDeals(server: FakeServer, options: Options = {}) {
   const alerts = new FakeAlertController().answer(...(options.alerts ?? []));
   const location = new FakeLocationService();
   location.position = options.position ?? HERE;
-  const maps = new FakePlacesMap();
+  const maps = new FakeMapsService();
   TestBed.configureTestingModule({
     providers: [
       DealsPage,
@@ -509,7 +509,7 @@ describe('DealsPage map', () => {
     const element = document.createElement('div');
     page.SegmentChange('map', element);
     await vi.advanceTimersByTimeAsync(0);
-    expect(maps.drawn).toEqual([
+    expect(maps.drawnPlaces).toEqual([
       {
         element,
         view: {
@@ -526,7 +526,7 @@ describe('DealsPage map', () => {
     page.SegmentChange('deals', element);
     page.SegmentChange('map', element);
     await vi.advanceTimersByTimeAsync(0);
-    expect(maps.drawn).toHaveLength(1);
+    expect(maps.drawnPlaces).toHaveLength(1);
     expect(server.argsOf('getMapPlaces')).toHaveLength(1);
     expect(location.calls.filter((call) => call === 'getCurrentPosition')).toHaveLength(2);
   });
@@ -538,7 +538,7 @@ describe('DealsPage map', () => {
     const { page, maps, notices } = await openDeals(server);
     page.SegmentChange('map', document.createElement('div'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(maps.drawn.map((drawing) => drawing.view.markers)).toEqual([[USER]]);
+    expect(maps.drawnPlaces.map((drawing) => drawing.view.markers)).toEqual([[USER]]);
     expect(notices.alerts).toEqual([]);
   });
 
@@ -555,7 +555,7 @@ describe('DealsPage map', () => {
       page.SegmentChange(segment, document.createElement('div'));
       await vi.advanceTimersByTimeAsync(0);
     }
-    expect([maps.drawn, server.argsOf('getMapPlaces')]).toEqual([[], []]);
+    expect([maps.drawnPlaces, server.argsOf('getMapPlaces')]).toEqual([[], []]);
     expect(location.calls.length - before).toBe(reads);
     expect(page.mapShownFlag).toBe(true);
   });

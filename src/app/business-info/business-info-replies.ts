@@ -1,7 +1,7 @@
-import type { BusinessRecord } from '../backend-types';
 import { openableAddress } from '../../providers/in-app-browser/in-app-browser';
 import type { MapPoint } from '../../providers/maps/maps';
 import { looseEquals } from '../../rules/flags/flags';
+import { businessRecords } from '../../rules/business-setup/listed-businesses';
 import { readAsNumber } from '../../rules/money/read-number';
 import { isRecordReply } from '../record-reply';
 
@@ -72,9 +72,7 @@ export function aboutOf(reply: unknown): AboutReading {
 }
 
 /** The branch records of a business-list reply; none when it has no `results` list. */
-export function branchRecordsOf(reply: unknown): BusinessRecord[] {
-  return records(isRecordReply(reply) ? reply['results'] : undefined) as BusinessRecord[];
-}
+export const branchRecordsOf = businessRecords;
 
 /**
  * A place's position from its two coordinates (numbers, or texts of decimal numbers); none for a

@@ -7,6 +7,7 @@ import { Navigation } from '../../app/navigation/navigation';
 import { StoredCards } from '../../app/ordering/stored-card';
 import { LocalStore } from '../../providers/local-store/local-store';
 import { applySwitchedBusiness } from '../../rules/business-setup/chosen-business';
+import { recordsIn } from '../../rules/business-setup/listed-businesses';
 
 /** One row of the list: the record it hands on, and what the row shows of it. */
 export interface BusinessRow {
@@ -14,9 +15,6 @@ export interface BusinessRow {
   logo?: string;
   name: string;
 }
-
-const isRecord = (value: unknown): value is BusinessRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The businesses of the list the app loaded; choosing one makes it the business the next login
@@ -38,7 +36,7 @@ export class BusinessListPage {
 
   readonly rows = computed<BusinessRow[]>(() => {
     const list: unknown = this.global.business_list;
-    return (Array.isArray(list) ? list.filter(isRecord) : []).map((record) => ({
+    return recordsIn(list).map((record) => ({
       record,
       logo: typeof record.logo === 'string' && record.logo !== '' ? record.logo : undefined,
       name: typeof record.name === 'string' ? record.name : '',

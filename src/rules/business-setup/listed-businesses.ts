@@ -1,12 +1,14 @@
 import type { BusinessRecord } from '../../app/backend-types';
+import { isRecordReply } from '../../app/record-reply';
 
-const isRecord = (value: unknown): value is BusinessRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The business records of a list; anything else in it is left out. */
+export function recordsIn(list: unknown): BusinessRecord[] {
+  return Array.isArray(list) ? (list.filter(isRecordReply) as BusinessRecord[]) : [];
+}
 
 /** The business records of a business-list reply; a reply without a list has none. */
 export function businessRecords(reply: unknown): BusinessRecord[] {
-  const results = isRecord(reply) ? reply['results'] : undefined;
-  return Array.isArray(results) ? results.filter(isRecord) : [];
+  return recordsIn(isRecordReply(reply) ? reply['results'] : undefined);
 }
 
 /**
